@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startShopServer } from './app'
+import { state } from './state'
+
+let base = ''
+let close: () => Promise<void>
+const API = 'app/index.php?i=10&c=entry&m=vure_shopv2&do=mobile&r='
+
+beforeAll(async () => {
+  ;({ url: base, close } = await startShopServer(0, { testRoutes: true, log: () => undefined }))
+})
+afterAll(() => close())
+
+async function post(route: string, body: string, type = 'application/x-www-form-urlencoded') {
+  const res = await fetch(base + API + route, { method: 'POST', headers: { 'content-type': type }, body })
+  return { http: res.status, body: await res.json() }
+}
+
+describe('local shop server', () => {
+  it.each([
+    ['an unknown route', 'no.such.route', 'token=', /未知接口/],
+    ['a malformed form body', 'member.getlist', 'token=%E0%A4%A', /请求格式错误/],
+  ])('answers %s with status 0 and a clear message', async (_name, route, body, message) => {
+    const { http, body: reply } = await post(route, body)
+    expect(http).toBe(200)
+    expect(reply.status).toBe(0)
+    expect(reply.result.message).toMatch(message)
+  })
+
+  it('answers a route that needs a login with -3 without a valid token', async () => {
+    expect((await post('member.getlist', 'token=nope')).body.status).toBe(-3)
+  })
+
+  it('reads the token from the form and answers as that member', async () => {
+    state.sessions.set('tok-1', 1)
+    const { body } = await post('member.getlist', 'token=tok-1&mid=')
+    expect(body.status).toBe(1)
+    expect(body.result.member.nickname).toBe('小鹿')
+  })
+
+  it('serves a placeholder for any picture path, the same for the same path', async () => {
+    const a = await fetch(base + 'pvn/images/static/xcx/pinbtn.png')
+    expect(a.headers.get('content-type')).toBe('image/svg+xml')
+    const text = await a.text()
+    expect(text).toContain('pinbtn.png')
+    expect(await (await fetch(base + 'pvn/images/static/xcx/pinbtn.png')).text()).toBe(text)
+  })
+
+  it('keeps test routes off unless asked for', async () => {
+    const off = await startShopServer(0, { log: () => undefined })
+    expect((await fetch(off.url + '__test/sms?mobile=1')).status).toBe(404)
+    await off.close()
+    expect((await fetch(base + '__test/sms?mobile=1')).status).toBe(200)
+  })
+})

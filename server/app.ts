@@ -1,0 +1,168 @@
+// The local shop server: the API at the remote server's address form, placeholder pictures, and the built app.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { readFile, stat } from 'node:fs/promises'
+import { extname, join, normalize, resolve } from 'node:path'
+import type { AddressInfo } from 'node:net'
+import { routes } from './routes'
+import { ReplyError, type Reply, type RouteContext } from './reply'
+import { resetState, state } from './state'
+import { PICTURE, placeholderSvg } from './placeholder'
+
+export interface ServerOptions {
+  /** The built app to serve; none serves the API and pictures only. */
+  distDir?: string
+  /** Enables /__test/ routes (read an SMS code, reset the state). Tests only. */
+  testRoutes?: boolean
+  log?: (line: string) => void
+}
+
+const API_PATH = '/app/index.php'
+const MAX_BODY = 5 * 1024 * 1024
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
+  '.txt': 'text/plain; charset=utf-8', '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    req.on('data', (c: Buffer) => {
+      size += c.length
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'))
+        req.destroy()
+      } else chunks.push(c)
+    })
+    req.on('end', () => resolveBody(Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
+}
+
+/** Decodes "a=1&b=2"; throws on a malformed escape, so the caller can answer with a clear message. */
+export function parseForm(text: string): Record<string, string> {
+  const fields: Record<string, string> = {}
+  for (const pair of text.split('&')) {
+    if (!pair) continue
+    const eq = pair.indexOf('=')
+    const key = decodeURIComponent((eq < 0 ? pair : pair.slice(0, eq)).replace(/\+/g, ' '))
+    fields[key] = eq < 0 ? '' : decodeURIComponent(pair.slice(eq + 1).replace(/\+/g, ' '))
+  }
+  return fields
+}
+
+/** Reads the one file of a multipart body: its field name and size. */
+function multipartFile(body: Buffer, contentType: string): { fields: Record<string, string>; file?: { name: string; size: number } } {
+  const boundary = /boundary=([^;]+)/.exec(contentType)?.[1]
+  if (!boundary) throw new Error('multipart without boundary')
+  const fields: Record<string, string> = {}
+  let file: { name: string; size: number } | undefined
+  for (const part of body.toString('latin1').split('--' + boundary)) {
+    const headEnd = part.indexOf('\r\n\r\n')
+    if (headEnd < 0) continue
+    const head = part.slice(0, headEnd)
+    const content = part.slice(headEnd + 4).replace(/\r\n$/, '')
+    const name = /name="([^"]*)"/.exec(head)?.[1] ?? ''
+    if (/filename="/.test(head)) file = { name, size: content.length }
+    else fields[name] = Buffer.from(content, 'latin1').toString('utf8')
+  }
+  return { fields, file }
+}
+
+async function api(req: IncomingMessage, url: URL, log: (line: string) => void): Promise<Reply> {
+  const route = url.searchParams.get('r') ?? ''
+  let query: Record<string, string>
+  let form: Record<string, string> = {}
+  let file: RouteContext['file']
+  try {
+    query = parseForm(url.search.slice(1))
+    const body = await readBody(req)
+    const type = req.headers['content-type'] ?? ''
+    if (type.startsWith('multipart/form-data')) ({ fields: form, file } = multipartFile(body, type))
+    else if (body.length) form = parseForm(body.toString('utf8'))
+  } catch (e) {
+    return { status: 0, result: { message: `请求格式错误: ${(e as Error).message}` } }
+  }
+  const handler = routes[route]
+  if (!handler) return { status: 0, result: { message: `未知接口: ${route || '(空)'}` } }
+  const ctx: RouteContext = { route, method: req.method ?? 'GET', query, form, token: form.token ?? query.token ?? '', file, log }
+  try {
+    return await handler(ctx)
+  } catch (e) {
+    if (e instanceof ReplyError) return e.reply
+    log(`route ${route} failed: ${(e as Error).stack ?? e}`)
+    return { status: 0, result: { message: `服务器错误: ${(e as Error).message}` } }
+  }
+}
+
+function testRoute(url: URL): unknown {
+  if (url.pathname === '/__test/sms') return { code: state.smsCodes.get(url.searchParams.get('mobile') ?? '') ?? '' }
+  if (url.pathname === '/__test/reset') {
+    resetState()
+    return { ok: true }
+  }
+  return undefined
+}
+
+async function serveFile(res: ServerResponse, distDir: string, pathname: string): Promise<boolean> {
+  const root = resolve(distDir)
+  const file = normalize(join(root, decodeURIComponent(pathname === '/' ? '/index.html' : pathname)))
+  if (!file.startsWith(root)) return false
+  try {
+    if (!(await stat(file)).isFile()) return false
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
+    res.end(await readFile(file))
+    return true
+  } catch {
+    return false
+  }
+}
+
+/** Creates the server; `listen` is the caller's. */
+export function createShopServer(options: ServerOptions = {}): Server {
+  const log = options.log ?? ((line: string) => console.log(line))
+  return createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://localhost')
+      if (url.pathname === API_PATH) {
+        const reply = await api(req, url, log)
+        res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' })
+        res.end(JSON.stringify(reply))
+        return
+      }
+      if (options.testRoutes && url.pathname.startsWith('/__test/')) {
+        const body = testRoute(url)
+        res.writeHead(body ? 200 : 404, { 'content-type': 'application/json' })
+        res.end(JSON.stringify(body ?? { error: 'no such test route' }))
+        return
+      }
+      if (options.distDir && (await serveFile(res, options.distDir, url.pathname))) return
+      if (PICTURE.test(url.pathname)) {
+        res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' })
+        res.end(placeholderSvg(url.pathname))
+        return
+      }
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' })
+      res.end('not found')
+    } catch (e) {
+      log(`request failed: ${(e as Error).message}`)
+      if (!res.headersSent) res.writeHead(500)
+      res.end()
+    }
+  })
+}
+
+/** Starts the server on a loopback port (0: a free one) and tells its address. */
+export async function startShopServer(port = 0, options: ServerOptions = {}): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = createShopServer(options)
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail)
+    server.listen(port, '127.0.0.1', () => ok())
+  })
+  const { port: bound } = server.address() as AddressInfo
+  return {
+    url: `http://127.0.0.1:${bound}/`,
+    close: () => new Promise((done) => { server.closeAllConnections(); server.close(() => done()) }),
+  }
+}

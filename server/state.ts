@@ -1,0 +1,55 @@
+// The server's memory: members, sessions and SMS codes. Deterministic: a reset gives the same state.
+
+export interface Member {
+  id: number
+  mobile: string
+  nickname: string
+  avatar: string
+  level: string
+  credit1: number
+  credit2: number
+  credit3: number
+  /** The member's own invite code. */
+  code: string
+  parentName: string
+}
+
+export interface State {
+  members: Member[]
+  /** token → member id */
+  sessions: Map<string, number>
+  /** mobile → last SMS code */
+  smsCodes: Map<string, string>
+  /** Seeded random numbers, so draws and codes repeat run after run. */
+  random: () => number
+  nextId: number
+}
+
+/** A small seeded generator (mulberry32). */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0
+    let t = a
+    t = Math.imul(t ^ (t >>> 15), t | 1)
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
+}
+
+function seedMembers(): Member[] {
+  return [
+    { id: 1, mobile: '13800000001', nickname: '小鹿', avatar: 'avatar/1.png', level: '', credit1: 120, credit2: 58.5, credit3: 0, code: 'QV0001', parentName: '' },
+  ]
+}
+
+export function createState(): State {
+  return { members: seedMembers(), sessions: new Map(), smsCodes: new Map(), random: seededRandom(20270101), nextId: 1000 }
+}
+
+export let state: State = createState()
+
+/** Puts the seed state back. */
+export function resetState(): void {
+  state = createState()
+}

@@ -1,0 +1,36 @@
+// The one place that builds request addresses: every query value is percent-encoded once.
+import { myHttp } from '@/util/api'
+import type { ApiReply } from '@/types/api'
+import type { Fields } from '@/kit'
+
+export const ENTRY = 'index.php?i=10&c=entry&m=vure_shopv2&do=mobile&r='
+
+export type Params = Record<string, string | number | boolean | null | undefined>
+
+/** "index.php?...&r=<route>&k=v...": values encoded once, undefined ones left out. */
+export function routeUrl(route: string, query: Params = {}): string {
+  let url = ENTRY + route
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined) continue
+    url += `&${key}=${encodeURIComponent(value === null ? '' : String(value))}`
+  }
+  return url
+}
+
+/** Turns whatever body arrived into an ApiReply whose `result` is always an object. */
+export function toReply<R>(body: unknown): ApiReply<R> {
+  const record = body && typeof body === 'object' ? (body as { status?: unknown; result?: unknown }) : {}
+  const raw = record.status
+  const status = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' && !isNaN(Number(raw)) ? Number(raw) : undefined
+  const result = record.result && typeof record.result === 'object' ? record.result : {}
+  return { status, result: result as ApiReply<R>['result'] }
+}
+
+/** Calls one route: query values in the address, form fields in the body (or the query for GET). */
+export async function call<R = Record<string, unknown>>(
+  route: string,
+  options: { query?: Params; form?: Fields; method?: 'GET' | 'POST' } = {},
+): Promise<ApiReply<R>> {
+  const res = await myHttp({ url: routeUrl(route, options.query), data: options.form, method: options.method ?? 'POST' })
+  return toReply<R>(res.data)
+}

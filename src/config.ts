@@ -1,0 +1,29 @@
+// Deployment settings, compiled in. Empty settings fall back to the page's own origin,
+// so a plain build works against the local shop server.
+
+const env = import.meta.env
+const origin = typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://localhost'
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() ? value.trim() : fallback
+}
+
+/** Server root, ending in "/". */
+export const rootUrl = setting(env.VITE_ROOT_URL, origin + '/')
+/** API base: the server root followed by "app/". */
+export const requestUrl = rootUrl + 'app/'
+export const imgUrl = setting(env.VITE_IMG_URL, origin + '/pvn/images/')
+export const shopImgUrl = setting(env.VITE_SHOP_IMG_URL, origin + '/merchant/')
+export const fxUrl = setting(env.VITE_FX_URL, origin + '/#/')
+/** The second picture base a few pages read; defaults to the picture base. */
+export const globalImgUrl = setting(env.VITE_GLOBAL_IMG_URL, imgUrl)
+export const adId = setting(env.VITE_AD_ID, '')
+/** What the native stand-in answers without a shell: 'fail' (default) or 'succeed'. */
+export const nativeStandIn: 'fail' | 'succeed' = env.VITE_NATIVE_STANDIN === 'succeed' ? 'succeed' : 'fail'
+/** The only host update packages are downloaded from; empty allows none. */
+export const updateHost = setting(env.VITE_UPDATE_HOST, '')
+
+export const version = '2.4.7'
+
+/** Network time-outs in ms. */
+export const timeouts = { request: 600000, socket: 60000, upload: 60000, download: 60000 } as const

@@ -1,0 +1,110 @@
+// HTTP: form requests, multipart upload and download, over one replaceable transport (tests put a fake here).
+import { timeouts } from '@/config'
+
+export type Fields = Record<string, unknown>
+
+export interface HttpRequest {
+  url: string
+  method: 'GET' | 'POST'
+  header: Record<string, string>
+  /** Form-encoded body (POST) or null. */
+  body: string | FormData | null
+  timeout: number
+  /** 'json' parses the body when it can, 'blob' keeps it binary. */
+  responseType: 'json' | 'blob'
+}
+
+export interface HttpResponse<T = unknown> {
+  statusCode: number
+  data: T
+  header: Record<string, string>
+}
+
+/** A failed exchange: no reply arrived (network down, time-out, refused). */
+export class TransportError extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = 'TransportError'
+  }
+}
+
+export type Transport = (req: HttpRequest) => Promise<HttpResponse>
+
+async function fetchTransport(req: HttpRequest): Promise<HttpResponse> {
+  const abort = new AbortController()
+  const timer = setTimeout(() => abort.abort(), req.timeout)
+  try {
+    const res = await fetch(req.url, { method: req.method, headers: req.header, body: req.body, signal: abort.signal })
+    const header: Record<string, string> = {}
+    res.headers.forEach((v, k) => (header[k] = v))
+    if (req.responseType === 'blob') return { statusCode: res.status, data: await res.blob(), header }
+    const text = await res.text()
+    let data: unknown = text
+    try {
+      data = JSON.parse(text)
+    } catch {
+      // a text body stays text
+    }
+    return { statusCode: res.status, data, header }
+  } catch (e) {
+    throw new TransportError(abort.signal.aborted ? 'request:fail timeout' : `request:fail ${(e as Error).message}`)
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+let transport: Transport = fetchTransport
+
+/** Replaces the transport; with no argument, puts the real one back. */
+export function setTransport(fn?: Transport): void {
+  transport = fn ?? fetchTransport
+}
+
+/** Form-encodes fields: every key and value encoded once. */
+export function encodeForm(fields: Fields): string {
+  return Object.entries(fields)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v == null ? '' : String(v))}`)
+    .join('&')
+}
+
+/** Sends a request; form content types get their fields form-encoded (in the body for POST, in the query for GET). */
+export function request<T = unknown>(options: {
+  url: string
+  method?: 'GET' | 'POST'
+  data?: Fields
+  header?: Record<string, string>
+  timeout?: number
+}): Promise<HttpResponse<T>> {
+  const method = options.method ?? 'GET'
+  const header = { ...(options.header ?? {}) }
+  const form = encodeForm(options.data ?? {})
+  let url = options.url
+  let body: string | null = null
+  if (method === 'GET') {
+    if (form) url += (url.includes('?') ? '&' : '?') + form
+  } else {
+    body = form
+  }
+  return transport({ url, method, header, body, timeout: options.timeout ?? timeouts.request, responseType: 'json' }) as Promise<HttpResponse<T>>
+}
+
+/** Uploads one file (a blob URL from chooseImage) as multipart, with extra form fields. */
+export async function uploadFile(options: {
+  url: string
+  filePath: string
+  name: string
+  formData?: Fields
+}): Promise<HttpResponse<unknown>> {
+  const form = new FormData()
+  for (const [k, v] of Object.entries(options.formData ?? {})) form.append(k, v == null ? '' : String(v))
+  const file = await (await fetch(options.filePath)).blob()
+  form.append(options.name, file, options.filePath.split('/').pop() || 'file')
+  return transport({ url: options.url, method: 'POST', header: {}, body: form, timeout: timeouts.upload, responseType: 'json' })
+}
+
+/** Downloads a file; resolves with its status code and a local path (a blob URL) for status 200. */
+export async function downloadFile(options: { url: string }): Promise<{ statusCode: number; tempFilePath: string }> {
+  const res = await transport({ url: options.url, method: 'GET', header: {}, body: null, timeout: timeouts.download, responseType: 'blob' })
+  const tempFilePath = res.statusCode === 200 && res.data instanceof Blob ? URL.createObjectURL(res.data) : ''
+  return { statusCode: res.statusCode, tempFilePath }
+}

@@ -1,0 +1,11 @@
+// The app kit: what pages need of the page stack and of the phone. Pages import from here only.
+export * from './navigation'
+export * from './lifecycle'
+export * from './storage'
+export * from './feedback'
+export * from './http'
+export * from './device'
+export * from './messenger'
+export { setNativeStandIn, hasBridge, type NativeResult } from './native'
+export { parseQuery, parsePageUrl, pageUrl, stringifyQuery, decodeValue, type Query } from './url'
+export { default as PageStack } from './PageStack.vue'

@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import {
+  beforeEach as guardEach, configurePages, getCurrentPages, navigateBack, navigateTo, onHide, onLoad, onNavigationError,
+  onReady, onShow, onUnload, PageStack, pageStack, redirectTo, reLaunch, resetNavigation,
+} from '.'
+
+const log: string[] = []
+
+/** A page that logs its hooks, tagged with its path and load query's `n`. */
+function spyPage(name: string) {
+  return defineComponent({
+    setup() {
+      const tag = ref(name)
+      const count = ref(0)
+      onLoad((q) => {
+        tag.value = `${name}${q.n ?? ''}`
+        log.push(`${tag.value}:load`)
+      })
+      onShow(() => log.push(`${tag.value}:show`))
+      onReady(() => log.push(`${tag.value}:ready`))
+      onHide(() => log.push(`${tag.value}:hide`))
+      onUnload(() => log.push(`${tag.value}:unload`))
+      return () => h('button', { class: 'count', onClick: () => count.value++ }, `${tag.value} ${count.value}`)
+    },
+  })
+}
+
+const pages: Record<string, ReturnType<typeof spyPage>> = { 'p/a': spyPage('a'), 'p/b': spyPage('b'), 'p/c': spyPage('c') }
+
+function setup() {
+  configurePages({
+    entry: 'p/a',
+    find: (path) => (pages[path] ? { title: path.toUpperCase(), enablePullDownRefresh: false } : undefined),
+    load: async (path) => ({ default: pages[path] }),
+  })
+  return mount(PageStack, { attachTo: document.body })
+}
+
+const visible = (w: ReturnType<typeof setup>) =>
+  [...(w.element as HTMLElement).querySelectorAll<HTMLElement>('.kit-page')].map((el) => `${el.dataset.page}${el.style.display === 'none' ? ' (hidden)' : ''}`)
+
+beforeEach(() => {
+  log.length = 0
+  resetNavigation()
+})
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+describe('navigation and lifecycle', () => {
+  it('fires hooks in one fixed order through open, cover, uncover and back', async () => {
+    const w = setup()
+    await reLaunch('/p/a?n=1')
+    await navigateTo('/p/b')
+    await flushPromises()
+    expect(log).toEqual(['a1:load', 'a1:show', 'a1:ready', 'a1:hide', 'b:load', 'b:show', 'b:ready'])
+    expect(visible(w)).toEqual(['p/a (hidden)', 'p/b'])
+    log.length = 0
+    await navigateBack()
+    await flushPromises()
+    expect(log).toEqual(['b:unload', 'a1:show'])
+    expect(visible(w)).toEqual(['p/a'])
+  })
+
+  it('keeps a covered page mounted with its state', async () => {
+    const w = setup()
+    await reLaunch('/p/a')
+    await flushPromises()
+    await w.find('.count').trigger('click')
+    await navigateTo('/p/b')
+    await navigateBack()
+    await flushPromises()
+    expect(w.find('[data-page="p/a"] .count').text()).toBe('a 1')
+  })
+
+  it('replaces the top page and relaunches with an empty stack', async () => {
+    setup()
+    await reLaunch('/p/a')
+    await navigateTo('/p/b')
+    await redirectTo('/p/c?n=2')
+    expect(getCurrentPages()).toEqual([{ route: 'p/a', query: {} }, { route: 'p/c', query: { n: '2' } }])
+    await reLaunch('/p/b')
+    await flushPromises()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/b'])
+    expect(log).toContain('a:unload')
+    expect(log).toContain('c2:unload')
+  })
+
+  it('opens nothing for an unknown path and leaves the opener as it was', async () => {
+    const w = setup()
+    await reLaunch('/p/a')
+    expect(await navigateTo('/pages/home/xcxindex')).toBe(false)
+    expect(await redirectTo('/nowhere?x=1')).toBe(false)
+    await flushPromises()
+    expect(visible(w)).toEqual(['p/a'])
+    expect(log).not.toContain('a:hide')
+  })
+
+  it('reports kind 3 when a back has nothing below', async () => {
+    setup()
+    const errors: number[] = []
+    onNavigationError((kind) => errors.push(kind))
+    await reLaunch('/p/a')
+    expect(await navigateBack()).toBe(false)
+    expect(errors).toEqual([3])
+    expect(getCurrentPages()).toHaveLength(1)
+  })
+
+  it('passes every change through the guard, which may send it elsewhere', async () => {
+    setup()
+    const seen: string[] = []
+    guardEach((to, _from, next) => {
+      seen.push(to.fullPath)
+      if (to.path === '/p/c') next({ path: '/p/b', query: { url: to.fullPath } })
+      else next()
+    })
+    await reLaunch('/p/a')
+    await navigateTo('/p/c?n=1&w=a b')
+    await redirectTo('/p/a')
+    expect(seen).toEqual(['/p/a', '/p/c?n=1&w=a%20b', '/p/b?url=%2Fp%2Fc%3Fn%3D1%26w%3Da%2520b', '/p/a'])
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a', 'p/a'])
+  })
+
+  it('mirrors the top page in the address hash and decodes query values', async () => {
+    setup()
+    await reLaunch('/p/a')
+    await navigateTo('/p/b?word=%E6%89%8B%E6%9C%BA&bad=%E6')
+    expect(getCurrentPages()[1].query).toEqual({ word: '手机', bad: '%E6' })
+    expect(location.hash).toBe('#/p/b?word=%E6%89%8B%E6%9C%BA&bad=%25E6')
+    await navigateBack()
+    expect(location.hash).toBe('#/p/a')
+    expect(pageStack.value).toHaveLength(1)
+  })
+})

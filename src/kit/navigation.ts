@@ -1,0 +1,221 @@
+// Page navigation: open, replace, relaunch and back over the pure stack rules, one guard, one error hook,
+// and the address hash that mirrors the top page.
+import { nextTick, shallowRef, type Component } from 'vue'
+import { createContext, fire, type PageContext, type PageOptions } from './page-context'
+import { createRecord, popPages, pushPage, relaunch, replaceTop, type PageRecord, type StackChange } from './stack'
+import { parsePageUrl, stringifyQuery, type Query } from './url'
+
+export interface RouteTarget {
+  /** "/" + page path. */
+  path: string
+  query: Query
+  /** Path and query, as the address the page was opened with. */
+  fullPath: string
+}
+
+export type GuardNext = (redirect?: { path: string; query?: Record<string, unknown> }) => void
+export type Guard = (to: RouteTarget, from: RouteTarget | null, next: GuardNext) => void
+export type ErrorHook = (kind: number, message: string) => void
+
+export interface PageSource {
+  entry: string
+  /** The page's options, or undefined when the path is not a page. */
+  find(path: string): PageOptions | undefined
+  load(path: string): Promise<{ default: Component }>
+}
+
+type Kind = 'navigateTo' | 'redirectTo' | 'reLaunch'
+
+/** The opened pages, bottom first. The outlet renders this. */
+export const pageStack = shallowRef<PageContext[]>([])
+
+let source: PageSource | null = null
+let guard: Guard | null = null
+let errorHook: ErrorHook | null = null
+let queue: Promise<unknown> = Promise.resolve()
+/** Bumped by a reset, so a change started before it is dropped. */
+let generation = 0
+
+/** Tells the kit which pages exist and how to load them. */
+export function configurePages(pages: PageSource): void {
+  source = pages
+}
+
+/** Installs the one guard that every page change passes. */
+export function beforeEach(fn: Guard | null): void {
+  guard = fn
+}
+
+/** Installs the hook that hears failed navigations (kind 3: back with nothing below). */
+export function onNavigationError(fn: ErrorHook | null): void {
+  errorHook = fn
+}
+
+function target(record: Pick<PageRecord, 'route' | 'query'>): RouteTarget {
+  const search = stringifyQuery(record.query)
+  return { path: '/' + record.route, query: { ...record.query }, fullPath: '/' + record.route + (search ? '?' + search : '') }
+}
+
+function top(): PageContext | undefined {
+  return pageStack.value[pageStack.value.length - 1]
+}
+
+/** Runs the guard; resolves with the address to open (maybe a redirect). */
+function passGuard(to: RouteTarget): Promise<RouteTarget> {
+  return new Promise((resolve) => {
+    if (!guard) return resolve(to)
+    const from = top()
+    let done = false
+    guard(to, from ? target(from.record) : null, (redirect) => {
+      if (done) return
+      done = true
+      if (!redirect) return resolve(to)
+      const { path, query } = parsePageUrl(redirect.path, source!.entry)
+      const merged: Query = { ...query }
+      for (const [k, v] of Object.entries(redirect.query ?? {})) merged[k] = v == null ? '' : String(v)
+      resolve(target({ route: path, query: merged }))
+    })
+  })
+}
+
+function apply(change: StackChange, contexts: Map<number, PageContext>): void {
+  pageStack.value = change.stack.map((r) => contexts.get(r.id)!)
+  mirrorHash()
+}
+
+async function open(kind: Kind, url: string): Promise<boolean> {
+  if (!source) throw new Error('kit: configurePages was not called')
+  const started = generation
+  let address = parsePageUrl(url, source.entry)
+  // A redirecting guard is asked again about the new target, a few times at most.
+  for (let hop = 0; hop < 5; hop++) {
+    if (!source.find(address.path)) {
+      console.warn(`${kind}: no page ${address.path}`)
+      return false
+    }
+    const to = target({ route: address.path, query: address.query })
+    const passed = await passGuard(to)
+    if (passed.fullPath === to.fullPath) break
+    address = { path: passed.path.slice(1), query: passed.query }
+  }
+  const options = source.find(address.path)
+  if (!options) return false
+  const module = await source.load(address.path)
+  if (started !== generation) return false
+  const record = createRecord(address.path, address.query)
+  const ctx = createContext(record, module.default, options)
+  const contexts = new Map(pageStack.value.map((c) => [c.record.id, c]))
+  contexts.set(record.id, ctx)
+  const records = pageStack.value.map((c) => c.record)
+  const old = top()
+  if (kind === 'navigateTo') {
+    if (old) fire(old, 'hide')
+    apply(pushPage(records, record), contexts)
+  } else {
+    apply(kind === 'redirectTo' ? replaceTop(records, record) : relaunch(records, record), contexts)
+  }
+  document.title = ctx.title.value
+  return true
+}
+
+function serial<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task, task)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+/** Opens a page on top; lower pages stay mounted. Resolves false when nothing opened. */
+export function navigateTo(url: string): Promise<boolean> {
+  return serial(() => open('navigateTo', url))
+}
+
+/** Replaces the top page. */
+export function redirectTo(url: string): Promise<boolean> {
+  return serial(() => open('redirectTo', url))
+}
+
+/** Empties the stack and opens one page. */
+export function reLaunch(url: string): Promise<boolean> {
+  return serial(() => open('reLaunch', url))
+}
+
+/** Goes back `delta` pages; with nothing below, reports error kind 3. */
+export function navigateBack(delta = 1): Promise<boolean> {
+  return serial(async () => {
+    const change = popPages(pageStack.value.map((c) => c.record), delta)
+    if (!change) {
+      errorHook?.(3, 'navigateBack:fail cannot navigate back at first page')
+      return false
+    }
+    apply(change, new Map(pageStack.value.map((c) => [c.record.id, c])))
+    const uncovered = top()!
+    document.title = uncovered.title.value
+    await nextTick()
+    fire(uncovered, 'show')
+    return true
+  })
+}
+
+/** The opened pages, bottom first: each with its path (no leading "/") and load query. */
+export function getCurrentPages(): { route: string; query: Query }[] {
+  return pageStack.value.map((c) => ({ route: c.record.route, query: { ...c.record.query } }))
+}
+
+/** The context of the page on top, if any. */
+export function topPage(): PageContext | undefined {
+  return top()
+}
+
+// --- address hash: the top page is mirrored in it, the browser's back is a navigateBack ---
+
+let mirrored = ''
+
+function mirrorHash(): void {
+  const page = top()
+  if (!page || typeof history === 'undefined') return
+  mirrored = '#' + target(page.record).fullPath
+  try {
+    history.replaceState(history.state, '', mirrored)
+  } catch {
+    // some embedded views refuse history writes; the stack still works
+  }
+}
+
+/** Opens the page named in the address hash, or the entry page, and wires the browser's back button. */
+export function startNavigation(): Promise<boolean> {
+  const hash = location.hash.replace(/^#/, '')
+  const wanted = hash.startsWith('/') && hash.length > 1 ? hash : '/' + source!.entry
+  try {
+    history.replaceState({ kit: 'base' }, '', location.href)
+    history.pushState({ kit: 'top' }, '', location.href)
+  } catch {
+    // no history: the back button is the shell's
+  }
+  window.addEventListener('popstate', (e) => {
+    const kit = (e.state as { kit?: string } | null)?.kit
+    if (!kit) {
+      // A new address typed or followed: open that page on top.
+      history.replaceState({ kit: 'top' }, '', location.href)
+      if (location.hash.startsWith('#/')) void navigateTo(location.hash.slice(1))
+      return
+    }
+    // The back button: re-arm the sentinel so the next press lands here again.
+    if (kit === 'base') history.pushState({ kit: 'top' }, '', mirrored || location.href)
+    void navigateBack()
+  })
+  return reLaunch(wanted).then(async (ok) => ok || reLaunch('/' + source!.entry))
+}
+
+/** Resolves once every page change asked for so far has been carried out. */
+export function navigationIdle(): Promise<unknown> {
+  return queue
+}
+
+/** Empties the stack without firing anything; for tests. */
+export function resetNavigation(): void {
+  generation++
+  pageStack.value = []
+  guard = null
+  errorHook = null
+  queue = Promise.resolve()
+}

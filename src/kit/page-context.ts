@@ -1,0 +1,52 @@
+// One context per opened page: its record, component and the hooks its page and components registered.
+import { ref, shallowRef, type Component, type Ref } from 'vue'
+import type { PageRecord } from './stack'
+
+export type HookName =
+  | 'show' | 'hide' | 'unload' | 'ready' | 'reachBottom' | 'pageScroll' | 'pullDownRefresh'
+  | 'shareAppMessage' | 'shareTimeline'
+
+export interface PageOptions {
+  title: string
+  enablePullDownRefresh: boolean
+  backgroundColor?: string
+}
+
+export interface PageContext {
+  record: PageRecord
+  component: Component
+  options: PageOptions
+  hooks: Record<HookName, Set<(arg?: unknown) => unknown>>
+  title: Ref<string>
+  refreshing: Ref<boolean>
+  scrollEl: Ref<HTMLElement | null>
+  /** Set once the page has mounted and had its first show. */
+  shown: boolean
+}
+
+export const PAGE_CONTEXT = Symbol('page-context')
+
+/** A fresh context for a page about to open. */
+export function createContext(record: PageRecord, component: Component, options: PageOptions): PageContext {
+  const names: HookName[] = ['show', 'hide', 'unload', 'ready', 'reachBottom', 'pageScroll', 'pullDownRefresh', 'shareAppMessage', 'shareTimeline']
+  return {
+    record,
+    component,
+    options,
+    hooks: Object.fromEntries(names.map((n) => [n, new Set()])) as PageContext['hooks'],
+    title: ref(options.title),
+    refreshing: ref(false),
+    scrollEl: shallowRef(null),
+    shown: false,
+  }
+}
+
+/** Calls every hook of one kind; returns the last non-undefined result (share hooks answer with content). */
+export function fire(ctx: PageContext, name: HookName, arg?: unknown): unknown {
+  let result: unknown
+  for (const fn of [...ctx.hooks[name]]) {
+    const r = fn(arg)
+    if (r !== undefined) result = r
+  }
+  return result
+}

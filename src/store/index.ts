@@ -1,0 +1,30 @@
+// The store: one state field `userInfo`, refreshed by the action of the same name.
+import { reactive, readonly } from 'vue'
+import { getStorageSync } from '@/kit'
+import { getList } from '@/api/member'
+import type { MemberSummary } from '@/types/member'
+
+const state = reactive<{ userInfo: Partial<MemberSummary> }>({ userInfo: {} })
+
+const actions = {
+  /** Reads the signed-in member; without a stored token there is nobody to read. */
+  async userInfo(): Promise<void> {
+    if (!getStorageSync('token')) {
+      state.userInfo = {}
+      return
+    }
+    const mid = getStorageSync('mid')
+    const reply = await getList(mid === '' ? '' : String(mid))
+    if (reply.status === 1 && reply.result.member) state.userInfo = reply.result.member
+  },
+}
+
+export const store = {
+  state: readonly(state),
+  /** Runs an action; transport failures end it quietly. */
+  dispatch(name: keyof typeof actions): Promise<void> {
+    return actions[name]().catch(() => undefined)
+  },
+}
+
+export type Store = typeof store

@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { findChromium, startSession, type AppSession } from './harness'
+
+const chromium = findChromium()
+if (!chromium && process.env.CI) throw new Error('Chromium is required in CI: apt-get install chromium')
+
+describe.skipIf(!chromium)('app shell journey', () => {
+  let app: AppSession
+  beforeAll(async () => {
+    app = await startSession()
+  })
+  afterAll(() => app?.close())
+
+  it('opens on the entry page', async () => {
+    await app.open()
+    expect(await app.topPage()).toBe('pages/home/index')
+    expect(await app.page.title()).toBe('Quorvel')
+    expect(new URL(app.page.url()).hash).toBe('#/pages/home/index')
+  })
+
+  it('opens a page by a deep link, goes on and back, with titles and hash following', async () => {
+    await app.open('#/pages/home/search?className=%E6%89%8B%E6%9C%BA')
+    expect(await app.stack()).toEqual(['pages/home/search'])
+    expect(await app.page.title()).toBe('搜索页')
+    await app.page.evaluate(() => (location.hash = '#/pages/order/snapshot?orderid=9'))
+    await app.page.waitForFunction(() => document.title === '商品快照')
+    expect(await app.stack()).toEqual(['pages/home/search (hidden)', 'pages/order/snapshot'])
+    await app.screenshot('placeholder-page')
+    // The browser's back button is a back in the page stack.
+    await app.page.goBack()
+    await app.page.waitForFunction(() => document.title === '搜索页')
+    expect(await app.stack()).toEqual(['pages/home/search'])
+    expect(new URL(app.page.url()).hash).toBe('#/pages/home/search?className=%E6%89%8B%E6%9C%BA')
+    // The bar's back on a page with nothing below leads home.
+    await app.page.locator('.cu-custom__back').click()
+    await app.page.waitForFunction(() => document.title === 'Quorvel')
+    expect(await app.stack()).toEqual(['pages/home/index'])
+  })
+
+  it('opens nothing for an address that is not a page', async () => {
+    await app.open('#/pages/home/xcxindex')
+    expect(await app.stack()).toEqual(['pages/home/index'])
+  })
+})

@@ -1,0 +1,87 @@
+// Browser tests: the built app on the local shop server, in Debian's Chromium at 375x667.
+import { execFileSync } from 'node:child_process'
+import { existsSync, mkdirSync } from 'node:fs'
+import { chromium, type Browser, type Page } from 'playwright-core'
+import { startShopServer } from '../../server/app'
+import { resetState } from '../../server/state'
+
+export const SHOTS = 'test-results/screenshots'
+
+/** Chromium from CHROMIUM_PATH or PATH; never a download. */
+export function findChromium(): string | undefined {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      if (path) return path
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined
+}
+
+export interface AppSession {
+  page: Page
+  base: string
+  /** Opens an address of the app: "#/pages/..." or "". */
+  open(hash?: string): Promise<void>
+  /** The path of the page on top. */
+  topPage(): Promise<string>
+  /** The pages in the stack, bottom first, hidden ones marked. */
+  stack(): Promise<string[]>
+  /** The SMS code the server sent to a number. */
+  smsCode(mobile: string): Promise<string>
+  screenshot(name: string): Promise<string>
+  close(): Promise<void>
+}
+
+/** Starts the server and a browser; every session begins from the seed state with empty storage. */
+export async function startSession(options: { payment?: 'succeed' | 'fail' } = {}): Promise<AppSession> {
+  const executablePath = findChromium()
+  if (!executablePath) throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH')
+  resetState()
+  const server = await startShopServer(0, { distDir: 'dist', testRoutes: true, log: () => undefined })
+  const browser: Browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN' })
+  if (options.payment) {
+    await context.addInitScript((mode) => localStorage.setItem('qv:__standIn', JSON.stringify(mode)), options.payment)
+  }
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  mkdirSync(SHOTS, { recursive: true })
+  const session: AppSession = {
+    page,
+    base: server.url,
+    async open(hash = '') {
+      // A fresh document each time: a hash change alone would only open a page on top.
+      await page.goto('about:blank')
+      await page.goto(server.url + hash)
+      await page.waitForSelector('.kit-page')
+    },
+    topPage: () => page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.kit-page')].at(-1)?.dataset.page ?? ''),
+    stack: () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('.kit-page')].map((el) => el.dataset.page + (el.style.display === 'none' ? ' (hidden)' : '')),
+      ),
+    async smsCode(mobile) {
+      const res = await fetch(server.url + '__test/sms?mobile=' + encodeURIComponent(mobile))
+      return ((await res.json()) as { code: string }).code
+    },
+    async screenshot(name) {
+      const file = `${SHOTS}/${name}.png`
+      await page.screenshot({ path: file })
+      return file
+    },
+    async close() {
+      await browser.close()
+      await server.close()
+      if (errors.length) throw new Error('uncaught errors in the page: ' + errors.join('; '))
+    },
+  }
+  return session
+}

@@ -1,0 +1,4 @@
+// Fresh storage before every test.
+import { beforeEach } from 'vitest'
+
+beforeEach(() => globalThis.localStorage?.clear())

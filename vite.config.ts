@@ -1,0 +1,30 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, loadEnv } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import rpx from './build/rpx.ts'
+import packageFiles, { verifyTokens } from './build/package-files.ts'
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  return {
+    base: './',
+    plugins: [
+      vue(),
+      // Only the controls a template names ship, each with its own CSS.
+      Components({ resolvers: [VantResolver()], dirs: [], dts: false }),
+      packageFiles(verifyTokens(env.VITE_MP_VERIFY_TOKENS), env.VITE_AD_ID ?? ''),
+    ],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    css: { postcss: { plugins: [rpx()] } },
+    build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 300 },
+    test: {
+      environment: 'happy-dom',
+      environmentOptions: { happyDOM: { url: 'http://localhost/' } },
+      include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts', 'tests/unit/**/*.test.ts'],
+      setupFiles: ['tests/support/setup.ts'],
+      server: { deps: { inline: [/vant/] } },
+    },
+  }
+})
