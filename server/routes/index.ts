@@ -1,7 +1,19 @@
 // Every route the local shop server answers, by family.
 import type { Handler } from '../reply'
+import { accountRoutes } from './account'
+import { groupsRoutes } from './groups'
+import { homeRoutes } from './home'
 import { memberRoutes } from './member'
+import { spokesmanRoutes } from './spokesman'
+import { squareRoutes } from './square'
+import { verifyRoutes } from './verify'
 
 export const routes: Record<string, Handler> = {
+  ...accountRoutes,
+  ...groupsRoutes,
+  ...homeRoutes,
   ...memberRoutes,
+  ...spokesmanRoutes,
+  ...squareRoutes,
+  ...verifyRoutes,
 }

@@ -6,6 +6,7 @@ import CuCustom from './cu-custom.vue'
 /** A registered name with no content of its own. */
 const blank = (name: string) => defineComponent({ name, render: () => null })
 const page = (path: string) => defineAsyncComponent(() => loadPage(path))
+const lazy = (load: () => Promise<{ default: Component }>) => defineAsyncComponent(load)
 
 // Everything but the top bar loads with the first page that places it, keeping the first load small.
 export const globalComponents: [string, Component][] = [
@@ -15,20 +16,20 @@ export const globalComponents: [string, Component][] = [
   ['order', page('pages/order/index')],
   ['my', page('pages/my/index')],
   ['cu-custom', CuCustom],
-  ['xcx-bottom', blank('xcx-bottom')],
-  ['cu-bottom', blank('cu-bottom')],
-  ['cu-shop-bottom', blank('cu-shop-bottom')],
+  ['xcx-bottom', lazy(() => import('./xcx-bottom.vue'))],
+  ['cu-bottom', lazy(() => import('./cu-bottom.vue'))],
+  ['cu-shop-bottom', lazy(() => import('./cu-shop-bottom.vue'))],
   ['follow', blank('follow')],
-  ['hideTask', blank('hideTask')],
-  ['empty', blank('empty')],
-  ['isPhone', blank('isPhone')],
-  ['newview', blank('newview')],
+  ['hideTask', lazy(() => import('./hideTask.vue'))],
+  ['empty', lazy(() => import('./empty.vue'))],
+  ['isPhone', lazy(() => import('./isPhone.vue'))],
+  ['newview', lazy(() => import('./newview.vue'))],
   ['backTop', blank('backTop')],
-  ['goodsItem', blank('goodsItem')],
-  ['back', blank('back')],
-  ['newPopup', blank('newPopup')],
-  ['returnIndex', blank('returnIndex')],
-  ['customSwiper', blank('customSwiper')],
+  ['goodsItem', lazy(() => import('./goods-item.vue'))],
+  ['back', lazy(() => import('./back.vue'))],
+  ['newPopup', lazy(() => import('./newPopup.vue'))],
+  ['returnIndex', lazy(() => import('./return-index.vue'))],
+  ['customSwiper', lazy(() => import('./customSwiper.vue'))],
 ]
 
 /** Registers the global components in their order. */

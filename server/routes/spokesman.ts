@@ -1,0 +1,4 @@
+// spokesman.* routes.
+import type { Handler } from '../reply'
+
+export const spokesmanRoutes: Record<string, Handler> = {}

@@ -1,0 +1,4 @@
+// square.* routes.
+import type { Handler } from '../reply'
+
+export const squareRoutes: Record<string, Handler> = {}
