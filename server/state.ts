@@ -49,7 +49,20 @@ export function createState(): State {
 
 export let state: State = createState()
 
+const resets: (() => void)[] = []
+
+/**
+ * State of one route family, kept beside its handlers: `make` gives the seed value, and every reset makes it anew.
+ * Read it through the returned getter, never keep the value.
+ */
+export function familyState<T>(make: () => T): () => T {
+  let value = make()
+  resets.push(() => (value = make()))
+  return () => value
+}
+
 /** Puts the seed state back. */
 export function resetState(): void {
   state = createState()
+  for (const reset of resets) reset()
 }

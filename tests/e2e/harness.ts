@@ -33,15 +33,22 @@ export interface AppSession {
   /** The SMS code the server sent to a number. */
   smsCode(mobile: string): Promise<string>
   screenshot(name: string): Promise<string>
+  /** Shows one global component alone in the gallery (started with distDir GALLERY). */
+  gallery(name: string, props?: Record<string, unknown>, slots?: Record<string, string>, events?: string[]): Promise<void>
+  /** Events the gallery's component emitted. */
+  galleryEvents(): Promise<{ name: string; args: unknown[] }[]>
   close(): Promise<void>
 }
 
-/** Starts the server and a browser; every session begins from the seed state with empty storage. */
-export async function startSession(options: { payment?: 'succeed' | 'fail' } = {}): Promise<AppSession> {
+/** Where the gallery build lands. */
+export const GALLERY = process.env.GALLERY_DIST ?? 'test-results/gallery-dist'
+
+/** Starts the server and a browser; every session begins from the seed state with empty storage. `distDir`: what to serve. */
+export async function startSession(options: { payment?: 'succeed' | 'fail'; distDir?: string } = {}): Promise<AppSession> {
   const executablePath = findChromium()
   if (!executablePath) throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH')
   resetState()
-  const server = await startShopServer(0, { distDir: 'dist', testRoutes: true, log: () => undefined })
+  const server = await startShopServer(0, { distDir: options.distDir ?? process.env.DIST_DIR ?? 'dist', testRoutes: true, log: () => undefined })
   const browser: Browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -77,6 +84,13 @@ export async function startSession(options: { payment?: 'succeed' | 'fail' } = {
       await page.screenshot({ path: file })
       return file
     },
+    async gallery(name, props = {}, slots = {}, events = []) {
+      const q = new URLSearchParams({ c: name, p: JSON.stringify(props), s: JSON.stringify(slots), e: events.join(',') })
+      await page.goto('about:blank')
+      await page.goto(server.url + 'index.html?' + q.toString())
+      await page.waitForLoadState('networkidle')
+    },
+    galleryEvents: () => page.evaluate(() => window.galleryEvents),
     async close() {
       await browser.close()
       await server.close()
