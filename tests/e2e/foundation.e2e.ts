@@ -41,4 +41,24 @@ describe.skipIf(!chromium)('app shell journey', () => {
     await app.open('#/pages/home/xcxindex')
     expect(await app.stack()).toEqual(['pages/home/index'])
   })
+
+  it('leaves the heap where it was after opening and closing a page 100 times', async () => {
+    await app.open()
+    const cdp = await app.page.context().newCDPSession(app.page)
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage')
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize
+    }
+    const cycle = async (i: number) => {
+      await app.page.evaluate((n) => (location.hash = '#/pages/order/snapshot?orderid=' + n), i)
+      await app.page.waitForFunction(() => document.querySelectorAll('.kit-page').length === 2)
+      await app.page.goBack()
+      await app.page.waitForFunction(() => document.querySelectorAll('.kit-page').length === 1)
+    }
+    for (let i = 0; i < 5; i++) await cycle(i)
+    const before = await heap()
+    for (let i = 0; i < 100; i++) await cycle(i)
+    const after = await heap()
+    expect(after - before).toBeLessThan(3 * 1024 * 1024)
+  })
 })
