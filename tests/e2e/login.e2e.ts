@@ -1,0 +1,41 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { findChromium, startSession, type AppSession } from './harness'
+
+const chromium = findChromium()
+if (!chromium && process.env.CI) throw new Error('Chromium is required in CI: apt-get install chromium')
+
+describe.skipIf(!chromium)('sign-in journey', () => {
+  let app: AppSession
+  beforeAll(async () => {
+    app = await startSession()
+  })
+  afterAll(() => app?.close())
+
+  it('sends a visitor from a marked page to the login page, signs in by SMS code and lands on the entry page', async () => {
+    const mobile = '13912345678'
+    await app.open('#/pages/team/goods_detail?id=12')
+    await app.page.waitForSelector('.login__link')
+    expect(await app.topPage()).toBe('pages/login/index')
+    expect(await app.page.locator('.login__link').allTextContents()).toEqual(['《用户协议》', '《隐私政策》'])
+    await app.page.waitForLoadState('networkidle')
+    await app.screenshot('login')
+
+    await app.page.fill('input[name=iphone]', mobile)
+    await app.page.click('.login__code')
+    await app.page.waitForFunction(() => /^\d+s$/.test(document.querySelector('.login__code')?.textContent?.trim() ?? ''))
+    const code = await app.smsCode(mobile)
+    expect(code).toMatch(/^\d{4,5}$/)
+    await app.page.fill('input[name=code]', code)
+    await app.page.click('.login__radio')
+    await app.page.waitForSelector('.van-toast', { state: 'hidden' })
+    await app.screenshot('login-filled')
+
+    await app.page.click('.login__submit')
+    await app.page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('.kit-page')].at(-1)?.dataset.page === 'pages/home/index')
+    expect(await app.stack()).toEqual(['pages/home/index'])
+    const stored = await app.page.evaluate(() => [localStorage.getItem('qv:token'), localStorage.getItem('qv:mymid')])
+    const [token, mymid] = stored.map((v) => JSON.parse(v ?? '""') as unknown)
+    expect(typeof token === 'string' && token.length > 0).toBe(true)
+    expect(typeof mymid === 'string' && mymid.length > 0).toBe(true)
+  })
+})
