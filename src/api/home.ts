@@ -1,0 +1,11 @@
+// home.* routes.
+import { call } from './client'
+
+export interface LiveState {
+  /** 1 while a live room is open. */
+  is_open?: number | string
+  roomid?: number | string
+}
+
+/** Whether a live room is open, and which. */
+export const getlive = () => call<LiveState>('home.api.getlive')
