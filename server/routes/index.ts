@@ -6,6 +6,7 @@ import { homeRoutes } from './home'
 import { memberRoutes } from './member'
 import { spokesmanRoutes } from './spokesman'
 import { squareRoutes } from './square'
+import { taskRoutes } from './task'
 import { verifyRoutes } from './verify'
 
 export const routes: Record<string, Handler> = {
@@ -15,5 +16,6 @@ export const routes: Record<string, Handler> = {
   ...memberRoutes,
   ...spokesmanRoutes,
   ...squareRoutes,
+  ...taskRoutes,
   ...verifyRoutes,
 }

@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { installQuorvel } from '@/setup'
+import { getCurrentPages, TransportError } from '@/kit'
+import { mountPage } from '../../tests/support/mount-page'
+import type { FakeReply } from '../../tests/support/fake-server'
+import HideTask from './hideTask.vue'
+
+const ROUTE = 'task.next_hide_task'
+let wrapper: VueWrapper | undefined
+afterEach(() => wrapper?.unmount())
+
+async function show(reply: FakeReply, storage: Record<string, unknown> = { token: 't' }, path = 'pages/team/index') {
+  const app = await mountPage(path, {}, { [ROUTE]: reply }, storage)
+  wrapper = mount(HideTask, { attachTo: document.body, global: { plugins: [{ install: installQuorvel }] } })
+  await app.flush()
+  const shown = () => wrapper!.find('.hide-task__panel').exists() && wrapper!.find('.hide-task').isVisible()
+  return { app, wrapper: wrapper!, shown }
+}
+// Each test its own streak: one streak is shown once per app run.
+const streak = (type: string, num: number, reward: string) => ({ status: 1, result: { next_hide_task: { type, num, reward } } })
+
+describe('streak task popup', () => {
+  it('asks nothing and stays hidden for a guest', async () => {
+    const { app, shown } = await show(streak('1', 2, '3.00'), {})
+    expect(app.server.sent(ROUTE)).toHaveLength(0)
+    expect(shown()).toBe(false)
+  })
+
+  it.each([
+    ['a claim streak', '1', 4, '6.00', ' 恭喜您,连续领赏4次,手气爆棚!开个新团，如果再领赏,额外奖励6.00元!'],
+    ['a win streak', '2', 3, '5', ' 恭喜您,连续买中3次,手气爆棚!开个新团，如果再买中,额外奖励5元!'],
+  ])('shows %s', async (_name, type, num, reward, text) => {
+    const { app, wrapper, shown } = await show(streak(type, num, reward))
+    expect(app.server.sent(ROUTE)).toHaveLength(1)
+    expect(shown()).toBe(true)
+    expect(wrapper.find('.hide-task__text').text()).toBe(text.trim())
+    expect((wrapper.find('.hide-task__panel').element as HTMLElement).style.backgroundImage).toContain('square/lds.png')
+  })
+
+  it.each([
+    ['an empty list', { status: 1, result: { next_hide_task: [] } }],
+    ['no field', { status: 1, result: {} }],
+    ['a failed reply', { status: 0, result: { next_hide_task: { type: '1', num: 9, reward: 1 }, message: 'x' } }],
+    ['a lost exchange', () => { throw new TransportError('x') }],
+  ])('stays hidden for %s', async (_name, reply) => {
+    const { shown } = await show(reply)
+    expect(shown()).toBe(false)
+  })
+
+  it('shows one streak once, even when another tab page places it again', async () => {
+    expect((await show(streak('2', 7, '1.00'))).shown()).toBe(true)
+    expect((await show(streak('2', 7, '1.00'), { token: 't' }, 'pages/my/index')).shown()).toBe(false)
+    expect((await show(streak('2', 8, '1.00'), { token: 't' }, 'pages/my/index')).shown()).toBe(true)
+  })
+
+  it.each([
+    ['.hide-task__panel', 11],
+    ['.hide-task__text', 12],
+    ['.hide-task__layer', 13],
+  ])('a tap on %s only hides it', async (part, num) => {
+    const { app, wrapper, shown } = await show(streak('1', num, '2.00'))
+    await wrapper.find(part).trigger('click')
+    await app.flush()
+    expect(shown()).toBe(false)
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/team/index'])
+  })
+
+  it.each([
+    ['pages/team/index', 21, false],
+    ['pages/home/index', 22, true],
+  ])('its button on %s (streak %i) hides it and leads home, keeping the page: %s', async (path, num, kept) => {
+    const { app, wrapper, shown } = await show(streak('1', num, '2.00'), { token: 't' }, path)
+    const before = app.top()
+    await wrapper.find('.hide-task__button').trigger('click')
+    await app.flush()
+    expect(shown()).toBe(false)
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/home/index'])
+    expect(app.top() === before).toBe(kept)
+  })
+})
