@@ -40,6 +40,8 @@ export interface ModalOptions {
   showCancel?: boolean
   cancelText?: string
   confirmText?: string
+  /** Colour of the confirm button; the theme red by default. */
+  confirmColor?: string
 }
 
 /** Shows a modal dialog; resolves with which button closed it. */
@@ -51,7 +53,7 @@ export function showModal(options: ModalOptions): Promise<{ confirm: boolean; ca
     showCancelButton: options.showCancel !== false,
     cancelButtonText: options.cancelText ?? '取消',
     confirmButtonText: options.confirmText ?? '确定',
-    confirmButtonColor: '#DD514C',
+    confirmButtonColor: options.confirmColor ?? '#DD514C',
   }).then(
     () => ({ confirm: true, cancel: false }),
     () => ({ confirm: false, cancel: true }),

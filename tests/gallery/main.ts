@@ -22,9 +22,12 @@ const camel = (name: string) => 'on' + name.replace(/(^|-)(\w)/g, (_m, _d, c: st
 const Root = defineComponent({
   setup() {
     const listeners = Object.fromEntries(events.map((name) => [camel(name), (...args: unknown[]) => window.galleryEvents.push({ name, args })]))
+    // The component lies over the page stack, so pages it opens show through where it draws nothing.
     return () => [
       h(PageStack),
-      h(resolveComponent(params.get('c') || 'empty'), { ...props, ...listeners }, Object.fromEntries(Object.entries(slots).map(([k, v]) => [k, () => v]))),
+      h('div', { class: 'gallery-layer', style: 'position:absolute;inset:0;z-index:1;overflow:auto' }, [
+        h(resolveComponent(params.get('c') || 'empty'), { ...props, ...listeners }, Object.fromEntries(Object.entries(slots).map(([k, v]) => [k, () => v]))),
+      ]),
     ]
   },
 })

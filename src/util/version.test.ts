@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest'
+import { compareVersions, isNewerVersion, isSafePackageUrl } from './version'
+
+describe('app versions', () => {
+  it.each([
+    ['2.4.8', '2.4.7', true],
+    ['2.4.7', '2.4.7', false],
+    ['2.4.6', '2.4.7', false],
+    // part by part as numbers: joined digits ("2410" against "247") would mislead either way
+    ['2.4.10', '2.4.7', true],
+    ['2.5.0', '2.4.10', true],
+    ['2.4.9', '2.4.10', false],
+    ['3.0.0', '2.9.9', true],
+    ['2.4.7.1', '2.4.7', true],
+    ['2.4', '2.4.0', false],
+    ['..', '2.4.7', false],
+    ['undefined.undefined.undefined', '2.4.7', false],
+    ['2.4.x', '2.4.7', false],
+  ])('%s is newer than %s: %s', (offered, running, newer) => {
+    expect(isNewerVersion(offered, running)).toBe(newer)
+  })
+
+  it('tells equal, lower and unreadable versions apart', () => {
+    expect([compareVersions('2.4.7', '2.4.7'), compareVersions('2.4.7', '2.4.10'), compareVersions('', '2.4.7')]).toEqual([0, -1, null])
+  })
+})
+
+describe('package addresses', () => {
+  const HOST = 'dl.quorvel.test'
+  it.each([
+    ['https://dl.quorvel.test/packages/quorvel-2.4.8.apk', true],
+    ['https://DL.Quorvel.test/a.apk', true],
+    ['http://dl.quorvel.test/a.apk', false],
+    ['https://evil.test/a.apk', false],
+    ['https://dl.quorvel.test.evil.test/a.apk', false],
+    ['https://dl.quorvel.test@evil.test/a.apk', false],
+    ['https://user:pw@dl.quorvel.test/a.apk', false],
+    ['https://dl.quorvel.test:8443/a.apk', false],
+    ['javascript:alert(1)', false],
+    ['file:///sdcard/a.apk', false],
+    ['//dl.quorvel.test/a.apk', false],
+    ['', false],
+    [undefined, false],
+  ])('%j may be downloaded: %s', (url, safe) => {
+    expect(isSafePackageUrl(url, HOST)).toBe(safe)
+  })
+
+  it('allows nothing without a configured host', () => {
+    expect(isSafePackageUrl('https://dl.quorvel.test/a.apk', '')).toBe(false)
+  })
+})
