@@ -35,7 +35,10 @@ check('type check', run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']))
 vitest('unit', [])
 const built = run('npx', ['vite', 'build', '--logLevel', 'warn'])
 check('build', built)
-if (built) {
+// The test-only gallery shows components no page places yet.
+const gallery = run('npx', ['vite', 'build', '--config', 'tests/gallery/vite.config.ts', '--logLevel', 'warn'])
+check('gallery build', gallery)
+if (built && gallery) {
   check('size budget', run('npx', ['tsx', 'scripts/size.ts']))
   vitest('e2e', ['-c', 'vitest.e2e.config.ts'])
 }

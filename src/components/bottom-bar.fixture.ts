@@ -23,6 +23,8 @@ export async function mountBar(
   props: Record<string, unknown>,
   { stack = ['pages/home/index'], replies = {}, storage = {} }: { stack?: string[]; replies?: ReplyTable; storage?: Record<string, unknown> } = {},
 ): Promise<MountedBar> {
+  // The host pages place bars of their own, loaded lazily: have them loaded, so their requests come before the count starts.
+  await Promise.all([import('./cu-bottom.vue'), import('./xcx-bottom.vue'), import('./cu-shop-bottom.vue')])
   const app = await mountPage(stack[0], {}, replies, storage)
   for (const path of stack.slice(1)) await navigateTo('/' + path)
   await app.flush()

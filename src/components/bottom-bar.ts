@@ -2,7 +2,7 @@
 import { ref, type Ref } from 'vue'
 import { navigateTo, reLaunch, TransportError } from '@/kit'
 import { getOrderNum } from '@/api/groups'
-import { isNumeric, looseEq } from '@/util/loose'
+import { isFlagOn, isNumeric, looseEq } from '@/util/loose'
 
 export type BarKind = 'cu' | 'xcx' | 'shop'
 
@@ -68,7 +68,7 @@ export function isCurrentEntry(position: number, bottomIndex: unknown): boolean 
 
 /** A flag prop that may arrive as text: false, "false", 0, "0", "" and no value are off. */
 export function isSet(value: unknown): boolean {
-  return !(value === false || value == null || value === '' || value === 'false' || looseEq(value, 0))
+  return value !== '' && value != null && isFlagOn(value)
 }
 
 /** One entry as the bar frame draws it. */

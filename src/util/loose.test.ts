@@ -23,3 +23,10 @@ describe('loose wire values', () => {
     expect(toNumber(v)).toBe(out)
   })
 })
+
+describe('flag props', () => {
+  it.each([[true, true], ['', true], ['true', true], [1, true], [false, false], [0, false], ['false', false], ['0', false]])('%j is on: %s', async (v, out) => {
+    const { isFlagOn } = await import('./loose')
+    expect(isFlagOn(v)).toBe(out)
+  })
+})

@@ -21,3 +21,8 @@ export function toNumber(value: unknown): number {
 export function isZeroLoose(value: unknown): boolean {
   return value === '' || value == null || toNumber(value) === 0 && String(value).trim() !== '' && isNumeric(value)
 }
+
+/** Whether a flag prop is on: false, 0, "false" and "0" are off, anything else (an empty attribute too) is on. */
+export function isFlagOn(value: unknown): boolean {
+  return !(value === false || value === 0 || value === 'false' || value === '0')
+}

@@ -1,14 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { findChromium, GALLERY, startSession, type AppSession } from './harness'
+import { afterAll, beforeAll, expect, it } from 'vitest'
+import { describeBrowser, GALLERY, startSession, type AppSession } from './harness'
 
-const chromium = findChromium()
-if (!chromium && process.env.CI) throw new Error('Chromium is required in CI: apt-get install chromium')
 
 const API = 'app/index.php?i=10&c=entry&m=vure_shopv2&do=mobile&r='
 // The local server's demo member on a win streak.
 const STREAK_MOBILE = '13800000088'
 
-describe.skipIf(!chromium)('shared components in the gallery', () => {
+describeBrowser('shared components in the gallery', () => {
   let app: AppSession
 
   async function route(name: string, query: Record<string, string>): Promise<{ status: number; result: Record<string, unknown> }> {

@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { findChromium, startSession, type AppSession } from './harness'
+import { afterAll, beforeAll, expect, it } from 'vitest'
+import { describeBrowser, startSession, type AppSession } from './harness'
 
-const chromium = findChromium()
-if (!chromium && process.env.CI) throw new Error('Chromium is required in CI: apt-get install chromium')
 
-describe.skipIf(!chromium)('app shell journey', () => {
+describeBrowser('app shell journey', () => {
   let app: AppSession
   beforeAll(async () => {
     app = await startSession()

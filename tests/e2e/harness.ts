@@ -1,6 +1,7 @@
 // Browser tests: the built app on the local shop server, in Debian's Chromium at 375x667.
 import { execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
+import { describe } from 'vitest'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { startShopServer } from '../../server/app'
 import { resetState } from '../../server/state'
@@ -20,6 +21,13 @@ export function findChromium(): string | undefined {
   }
   return undefined
 }
+
+const chromiumPath = findChromium()
+if (!chromiumPath && process.env.CI) throw new Error('Chromium is required in CI: apt-get install chromium')
+if (!chromiumPath) console.warn('browser tests skipped: no Chromium on PATH or in CHROMIUM_PATH')
+
+/** A suite of browser tests; skipped, with a warning, on a machine without Chromium (never in CI). */
+export const describeBrowser = describe.skipIf(!chromiumPath)
 
 export interface AppSession {
   page: Page

@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { findChromium, GALLERY, startSession, type AppSession } from './harness'
+import { afterAll, beforeAll, expect, it } from 'vitest'
+import { describeBrowser, GALLERY, startSession, type AppSession } from './harness'
 
-const chromium = findChromium()
-if (!chromium && process.env.CI) throw new Error('Chromium is required in CI: apt-get install chromium')
 
 /** The four cards the home page builds when both challenges are offered and the user ended a streak. */
 function taskCards(imgUrl: string) {
@@ -33,7 +31,7 @@ function taskCards(imgUrl: string) {
   ]
 }
 
-describe.skipIf(!chromium)('task cards', () => {
+describeBrowser('task cards', () => {
   let app: AppSession
   beforeAll(async () => {
     app = await startSession({ distDir: GALLERY })
