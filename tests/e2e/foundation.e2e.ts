@@ -60,3 +60,18 @@ describeBrowser('app shell journey', () => {
     expect(after - before).toBeLessThan(3 * 1024 * 1024)
   })
 })
+
+describeBrowser('inside a native shell', () => {
+  let app: AppSession
+  beforeAll(async () => {
+    app = await startSession({ nativeShell: true })
+  })
+  afterAll(() => app?.close())
+
+  it('takes the bar heights from the shell\'s system information', async () => {
+    await app.open('#/pages/home/search')
+    await app.page.waitForFunction(() => (document.querySelector('.cu-custom') as HTMLElement | null)?.offsetHeight === 74)
+    const calls = await app.page.evaluate(() => (window as unknown as { nativeCalls: { method: string }[] }).nativeCalls.map((c) => c.method))
+    expect(calls).toContain('getSystemInfo')
+  })
+})

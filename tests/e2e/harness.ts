@@ -51,8 +51,8 @@ export interface AppSession {
 /** Where the gallery build lands. */
 export const GALLERY = process.env.GALLERY_DIST ?? 'test-results/gallery-dist'
 
-/** Starts the server and a browser; every session begins from the seed state with empty storage. `distDir`: what to serve. */
-export async function startSession(options: { payment?: 'succeed' | 'fail'; distDir?: string } = {}): Promise<AppSession> {
+/** Starts the server and a browser; every session begins from the seed state with empty storage. `distDir`: what to serve; `nativeShell`: a stand-in shell whose payments succeed. */
+export async function startSession(options: { nativeShell?: boolean; distDir?: string } = {}): Promise<AppSession> {
   const executablePath = findChromium()
   if (!executablePath) throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH')
   resetState()
@@ -62,8 +62,22 @@ export async function startSession(options: { payment?: 'succeed' | 'fail'; dist
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN' })
-  if (options.payment) {
-    await context.addInitScript((mode) => localStorage.setItem('qv:__standIn', JSON.stringify(mode)), options.payment)
+  if (options.nativeShell) {
+    // A stand-in native shell: payment, sharing and the album succeed and are recorded in window.nativeCalls.
+    await context.addInitScript(() => {
+      const calls: { method: string; args: unknown }[] = []
+      Object.assign(window, {
+        nativeCalls: calls,
+        QuorvelNative: {
+          call(method: string, args: unknown) {
+            calls.push({ method, args })
+            if (['requestPayment', 'share', 'saveImageToPhotosAlbum', 'saveVideoToPhotosAlbum', 'setClipboardData'].includes(method)) return Promise.resolve({})
+            if (method === 'getSystemInfo') return Promise.resolve({ platform: 'android', statusBarHeight: 24, screenWidth: 375, screenHeight: 667, windowWidth: 375, windowHeight: 667 })
+            return Promise.reject(new Error('not in this shell'))
+          },
+        },
+      })
+    })
   }
   const page = await context.newPage()
   const errors: string[] = []
