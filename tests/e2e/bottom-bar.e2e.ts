@@ -11,7 +11,7 @@ describeBrowser('main bottom bar', () => {
 
   const entry = (text: string) => app.page.locator('.kit-page:last-child .cu-bottom .bottom-bar__entry', { hasText: text })
 
-  it('sits on the entry page at the bottom of the column, "首页" current in the theme colour', async () => {
+  it('sits on the entry page at the bottom of the column, "首页" current in its red', async () => {
     await app.open()
     const bar = app.page.locator('.cu-bottom .bottom-bar__bar')
     await bar.waitFor()
@@ -21,7 +21,7 @@ describeBrowser('main bottom bar', () => {
     expect(Math.round(box.y + box.height)).toBe(667)
     expect(Math.round(box.width)).toBe(375)
     const colour = (text: string) => entry(text).locator('.bottom-bar__text').evaluate((el) => getComputedStyle(el).color)
-    expect(await colour('首页')).toBe('rgb(221, 81, 76)')
+    expect(await colour('首页')).toBe('rgb(255, 0, 54)')
     expect(await colour('圈子')).toBe('rgb(153, 153, 153)')
     // The icon sits above its label.
     const icon = (await entry('订单').locator('.bottom-bar__icon').boundingBox())!

@@ -125,4 +125,25 @@ describeBrowser('shared components in the gallery', () => {
     expect(await app.galleryEvents()).toEqual([{ name: 'change', args: [] }])
     await app.screenshot('cu-custom')
   })
+
+  it('raises the current live entry of the live bar: its picture 40rpx above the bar, its text 10rpx above the others', async () => {
+    await gallery('xcx-bottom', { bottomIndex: '2' })
+    await app.page.waitForFunction(() => [...document.querySelectorAll('.bottom-bar__picture')].every((i) => (i as HTMLImageElement).complete))
+    const entries = await app.page.evaluate(() => {
+      const bar = document.querySelector('.bottom-bar__bar')!.getBoundingClientRect()
+      return [...document.querySelectorAll('.bottom-bar__entry')].map((e) => {
+        const icon = e.querySelector('.bottom-bar__icon')!.getBoundingClientRect()
+        const text = e.querySelector('.bottom-bar__text')!
+        return { iconTop: icon.top - bar.top, iconSize: icon.height, iconBottom: icon.bottom - bar.top, textTop: text.getBoundingClientRect().top - bar.top, colour: getComputedStyle(text).color }
+      })
+    })
+    // 1rpx is half a pixel in the 375px column.
+    const live = entries[2]
+    expect([live.iconTop, live.iconSize]).toEqual([-20, 50])
+    expect(entries[0].iconSize).toBe(26)
+    expect(entries[0].textTop - live.textTop).toBeCloseTo(5, 0)
+    expect(live.textTop).toBeGreaterThanOrEqual(live.iconBottom)
+    expect(entries.map((e) => e.colour)).toEqual(['rgb(153, 153, 153)', 'rgb(153, 153, 153)', 'rgb(255, 0, 54)', 'rgb(153, 153, 153)', 'rgb(153, 153, 153)'])
+    await app.screenshot('xcx-bottom-live')
+  })
 })
