@@ -218,14 +218,33 @@ describe('phone-binding popup', () => {
       await tap('.is-phone__submit')
       await tap('.is-phone__submit')
       expect(app.server.sent('member.bindMobile')).toHaveLength(1)
-      await tapOverlay()
-      expect(events('change-type')).toHaveLength(0)
 
       await place({}, { 'member.bindMobile': () => { throw new TransportError('down') } })
       await fill()
       await tap('.is-phone__submit')
       await tap('.is-phone__submit')
       expect(app.server.sent('member.bindMobile')).toHaveLength(2)
+    })
+
+    it('can still be closed while the request is unanswered (a silent server status never answers)', async () => {
+      await place({}, { 'member.bindMobile': PENDING })
+      await fill()
+      await tap('.is-phone__submit')
+      await tapOverlay()
+      expect(shown('.is-phone')).toBe(false)
+      expect(events('change-type')).toEqual([[false]])
+      expect(app.topPath()).toBe('pages/home/index')
+    })
+
+    it('ignores a tap outside while a bound card is on its way out', async () => {
+      await place({ isPhone: false }, { 'spokesman.apply_spokesman': { status: 1, result: {} } })
+      await fill('13700000007', '1234', false)
+      await tap('.is-phone__submit')
+      await tapOverlay()
+      expect(events('change-type')).toHaveLength(0)
+      await new Promise((r) => setTimeout(r, 520))
+      await app.flush()
+      expect(events('change-type')).toEqual([[false, true]])
     })
   })
 
@@ -308,8 +327,12 @@ describe('phone-binding popup', () => {
       expect(events('init')).toHaveLength(0)
     })
 
-    it('runs the close step when the list is closed', async () => {
-      await openList()
+    it.each([
+      ['answered', { status: 1, result: { token: 'tok-4' } }, false],
+      ['while the association is unanswered', PENDING, true],
+    ])('runs the close step when the list is closed (%s)', async (_name, byExist, pending) => {
+      await openList(byExist)
+      if (pending) await tap('.account-list__confirm')
       await tapOverlay()
       expect(shown('.account-list')).toBe(false)
       expect(events('change-type')).toEqual([[false]])
