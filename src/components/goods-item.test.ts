@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { installQuorvel } from '@/setup'
 import { getCurrentPages } from '@/kit'
-import { mountPage } from '../../tests/support/mount-page'
+import { mountPage, placeInApp } from '../../tests/support/mount-page'
 import GoodsItem from './goods-item.vue'
 import type { GoodsRow } from '@/types/goods'
 
@@ -13,7 +11,7 @@ const row = (over: Partial<GoodsRow> = {}): GoodsRow => ({
 
 async function show(props: Record<string, unknown>) {
   const app = await mountPage('pages/home/index', {}, {}, { token: 't' })
-  const wrapper = mount(GoodsItem, { props, global: { plugins: [{ install: installQuorvel }] } })
+  const wrapper = await placeInApp(GoodsItem, { props })
   return { app, wrapper }
 }
 

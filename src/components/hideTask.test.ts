@@ -1,21 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
-import { installQuorvel } from '@/setup'
 import { getCurrentPages, TransportError } from '@/kit'
-import { mountPage } from '../../tests/support/mount-page'
+import { mountPage, placeInApp, unplace } from '../../tests/support/mount-page'
 import type { FakeReply } from '../../tests/support/fake-server'
 import HideTask from './hideTask.vue'
 
 const ROUTE = 'task.next_hide_task'
-let wrapper: VueWrapper | undefined
-afterEach(() => wrapper?.unmount())
+afterEach(unplace)
 
 async function show(reply: FakeReply, storage: Record<string, unknown> = { token: 't' }, path = 'pages/team/index') {
   const app = await mountPage(path, {}, { [ROUTE]: reply }, storage)
-  wrapper = mount(HideTask, { attachTo: document.body, global: { plugins: [{ install: installQuorvel }] } })
-  await app.flush()
-  const shown = () => wrapper!.find('.hide-task__panel').exists() && wrapper!.find('.hide-task').isVisible()
-  return { app, wrapper: wrapper!, shown }
+  const wrapper = await placeInApp(HideTask)
+  const shown = () => wrapper.find('.hide-task__panel').exists() && wrapper.find('.hide-task').isVisible()
+  return { app, wrapper: wrapper, shown }
 }
 // Each test its own streak: one streak is shown once per app run.
 const streak = (type: string, num: number, reward: string) => ({ status: 1, result: { next_hide_task: { type, num, reward } } })

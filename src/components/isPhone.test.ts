@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { getCurrentPages, getStorageSync, TransportError } from '@/kit'
 import * as feedback from '@/kit/feedback'
-import { installQuorvel } from '@/setup'
 import IsPhone from './isPhone.vue'
-import { mountPage, type MountedPage } from '../../tests/support/mount-page'
+import { mountPage, placeInApp, tapOn, typeInto, unplace, type MountedPage } from '../../tests/support/mount-page'
 import { PENDING, type ReplyTable } from '../../tests/support/fake-server'
 
 const HOST = 'pages/shop/goods'
@@ -30,18 +29,15 @@ beforeEach(() => {
   toast = vi.spyOn(feedback, 'showToast')
 })
 afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
+  unplace()
   vi.restoreAllMocks()
   vi.useRealTimers()
 })
 
 /** Places the popup on a page, as a host does, and waits for its self-check. */
 async function place(props: Record<string, unknown> = {}, replies: ReplyTable = {}, slots: Record<string, string> = {}) {
-  wrapper?.unmount()
   app = await mountPage(HOST, {}, { 'member.isBindMobile': NOT_BOUND, ...replies }, { token: 't' })
-  wrapper = mount(IsPhone, { props, slots, attachTo: document.body, global: { plugins: [{ install: installQuorvel }] } })
-  await app.flush()
+  wrapper = await placeInApp(IsPhone, { props, slots })
   return wrapper
 }
 
@@ -52,25 +48,15 @@ const shown = (sel: string) => {
 }
 const lastToast = () => toast.mock.calls.at(-1)?.[0]
 
-async function type(sel: string, value: string): Promise<void> {
-  const input = $(sel) as HTMLInputElement
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-  await app.flush()
-}
-async function tap(sel: string): Promise<void> {
-  $(sel)!.click()
-  await app.flush()
-}
+const type = (sel: string, value: string) => typeInto($(sel), value)
+const tap = (sel: string) => tapOn($(sel))
 async function fill(phone = '13700000007', code = '1234', consent = true): Promise<void> {
   await type('.is-phone__field:nth-of-type(2) input', phone)
   await type('.is-phone__field:nth-of-type(3) input', code)
   if (consent) await tap('.is-phone__circle')
 }
 async function tapOverlay(): Promise<void> {
-  const overlay = [...document.querySelectorAll<HTMLElement>('.van-overlay')].find((o) => o.style.display !== 'none')
-  overlay!.click()
-  await app.flush()
+  await tapOn([...document.querySelectorAll<HTMLElement>('.van-overlay')].find((o) => o.style.display !== 'none') ?? null)
 }
 const events = (name: string) => wrapper!.emitted(name) ?? []
 

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { getCurrentPages, TransportError } from '@/kit'
 import * as feedback from '@/kit/feedback'
-import { installQuorvel } from '@/setup'
 import NewPopup from './newPopup.vue'
-import { mountPage, type MountedPage } from '../../tests/support/mount-page'
+import { mountPage, placeInApp, tapOn, typeInto, unplace, type MountedPage } from '../../tests/support/mount-page'
 import { PENDING, type ReplyTable } from '../../tests/support/fake-server'
 
 const HOST = 'pages/shop/goods'
@@ -19,18 +18,15 @@ beforeEach(() => {
   toast = vi.spyOn(feedback, 'showToast')
 })
 afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
+  unplace()
   vi.restoreAllMocks()
   vi.useRealTimers()
 })
 
 /** Places the popup on a page with an inviter, as a host does, and waits for the new-user check. */
 async function place(props: Record<string, unknown> = {}, replies: ReplyTable = {}) {
-  wrapper?.unmount()
   app = await mountPage(HOST, {}, { 'square.isNewPeople': NEW_USER, ...replies }, { token: 't' })
-  wrapper = mount(NewPopup, { props: { mid: '8', ...props }, attachTo: document.body, global: { plugins: [{ install: installQuorvel }] } })
-  await app.flush()
+  wrapper = await placeInApp(NewPopup, { props: { mid: '8', ...props } })
   return wrapper
 }
 
@@ -43,16 +39,8 @@ const shown = () => {
 const lastToast = () => toast.mock.calls.at(-1)?.[0]
 const stack = () => getCurrentPages().map((p) => p.route)
 
-async function type(index: number, value: string): Promise<void> {
-  const input = document.querySelectorAll<HTMLInputElement>('.new-popup__input')[index]
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-  await app.flush()
-}
-async function tap(sel: string): Promise<void> {
-  $(sel)!.click()
-  await app.flush()
-}
+const type = (index: number, value: string) => typeInto(document.querySelectorAll('.new-popup__input')[index] ?? null, value)
+const tap = (sel: string) => tapOn($(sel))
 
 describe('new-user bonus popup', () => {
   it('asks with the inviter\'s mid and shows a new user without a phone the invitation and the form', async () => {
@@ -105,8 +93,7 @@ describe('new-user bonus popup', () => {
     it('is not moved once the popup is gone', async () => {
       vi.useFakeTimers({ shouldAdvanceTime: true })
       await place({}, { 'square.isNewPeople': OLD_USER })
-      wrapper!.unmount()
-      wrapper = undefined
+      unplace()
       vi.advanceTimersByTime(3500)
       await app.flush()
       expect(stack()).toEqual([HOST])

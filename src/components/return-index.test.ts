@@ -1,18 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
-import { installQuorvel } from '@/setup'
 import { getCurrentPages } from '@/kit'
-import { mountPage } from '../../tests/support/mount-page'
+import { mountPage, placeInApp, unplace } from '../../tests/support/mount-page'
 import ReturnIndex from './return-index.vue'
 
-let wrapper: VueWrapper | undefined
-afterEach(() => wrapper?.unmount())
+afterEach(unplace)
 
 async function show() {
   const app = await mountPage('pages/home/search', {}, {}, { token: 't' })
-  wrapper = mount(ReturnIndex, { attachTo: document.body, global: { plugins: [{ install: installQuorvel }] } })
-  const isOpen = () => wrapper!.find('.return-index__menu').exists() && wrapper!.find('.van-overlay').isVisible()
-  return { app, wrapper: wrapper!, isOpen }
+  const wrapper = await placeInApp(ReturnIndex)
+  const isOpen = () => wrapper.find('.return-index__menu').exists() && wrapper.find('.van-overlay').isVisible()
+  return { app, wrapper: wrapper, isOpen }
 }
 
 describe('return menu', () => {

@@ -1,5 +1,6 @@
 // Mounts the app on one page with a fresh storage and a fake server, for component tests.
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import type { Component } from 'vue'
 import { navigationIdle, PageStack, pageStack, reLaunch, resetNavigation, setStorageSync, stringifyQuery } from '@/kit'
 import { installQuorvel } from '@/setup'
 import { resetClient } from '@/util/api'
@@ -18,6 +19,48 @@ export interface MountedPage {
 }
 
 let current: VueWrapper | null = null
+let placed: VueWrapper | null = null
+
+/** Waits for pending replies, page changes and renders. */
+export async function flushApp(): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await flushPromises()
+    await navigationIdle()
+    await new Promise((r) => setTimeout(r, 0))
+  }
+}
+
+/** Mounts a shared component beside the running app, as a page template places it; the one placed before is taken down. */
+export async function placeInApp(
+  component: Component,
+  { props = {}, slots = {} }: { props?: Record<string, unknown>; slots?: Record<string, string> } = {},
+): Promise<VueWrapper> {
+  unplace()
+  placed = mount(component, { props, slots, attachTo: document.body, global: { plugins: [{ install: installQuorvel }] } })
+  await flushApp()
+  return placed
+}
+
+/** Takes down the component placed last, if any. */
+export function unplace(): void {
+  placed?.unmount()
+  placed = null
+}
+
+/** Types `value` into the input as a user does, and lets the app render. */
+export async function typeInto(input: Element | null, value: string): Promise<void> {
+  if (!(input instanceof HTMLInputElement)) throw new Error('no input to type into')
+  input.value = value
+  input.dispatchEvent(new Event('input'))
+  await flushApp()
+}
+
+/** Taps the element and lets the app render. */
+export async function tapOn(el: Element | null): Promise<void> {
+  if (!(el instanceof HTMLElement)) throw new Error('nothing to tap')
+  el.click()
+  await flushApp()
+}
 
 /** Opens `path` with `query` as the app's only page; `storage` is written before start-up. */
 export async function mountPage(
@@ -29,6 +72,7 @@ export async function mountPage(
   localStorage.clear()
   // The control kit's dialog and toast live in the body across tests; only the app is taken down.
   current?.unmount()
+  unplace()
   resetNavigation()
   resetClient()
   for (const [k, v] of Object.entries(storage)) setStorageSync(k, v)
@@ -38,19 +82,12 @@ export async function mountPage(
   const search = stringifyQuery(query)
   await reLaunch('/' + path + (search ? '?' + search : ''))
   await flushPromises()
-  const flush = async () => {
-    for (let i = 0; i < 3; i++) {
-      await flushPromises()
-      await navigationIdle()
-      await new Promise((r) => setTimeout(r, 0))
-    }
-  }
   return {
     wrapper,
     server,
     top: () => wrapper.element.querySelector(`.kit-page:last-child`) as HTMLElement,
     topPath: () => pageStack.value[pageStack.value.length - 1]?.record.route ?? '',
-    flush,
+    flush: flushApp,
     unmount: () => wrapper.unmount(),
   }
 }

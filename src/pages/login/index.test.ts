@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, getStorageSync, setTransport, TransportError, type HttpResponse } from '@/kit'
 import * as feedback from '@/kit/feedback'
 import { store } from '@/store'
-import { mountPage, type MountedPage } from '../../../tests/support/mount-page'
+import { mountPage, tapOn, typeInto, type MountedPage } from '../../../tests/support/mount-page'
 import { PENDING, type ReplyTable } from '../../../tests/support/fake-server'
 
 const AGREEMENTS = { status: 1, result: { list: [{ id: 1, title: '用户协议' }, { id: 7, title: '隐私 & 政策' }] } }
@@ -26,17 +26,8 @@ async function open(replies: ReplyTable = {}, storage: Record<string, unknown> =
 
 const el = (app: MountedPage, sel: string) => app.top().querySelector<HTMLElement>(sel)!
 
-async function type(app: MountedPage, name: string, value: string): Promise<void> {
-  const input = el(app, `input[name=${name}]`) as HTMLInputElement
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-  await app.flush()
-}
-
-async function tap(app: MountedPage, sel: string): Promise<void> {
-  el(app, sel).click()
-  await app.flush()
-}
+const type = (app: MountedPage, name: string, value: string) => typeInto(el(app, `input[name=${name}]`), value)
+const tap = (app: MountedPage, sel: string) => tapOn(el(app, sel))
 
 const codeButton = (app: MountedPage) => el(app, '.login__code').textContent?.trim()
 const lastToast = () => toast.mock.calls.at(-1)?.[0]
