@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import rpx from './build/rpx.ts'
-import packageFiles, { verifyTokens } from './build/package-files.ts'
+import packageFiles from './build/package-files.ts'
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -14,7 +14,7 @@ export default defineConfig(({ mode }) => {
       vue(),
       // Only the controls a template names ship, each with its own CSS.
       Components({ resolvers: [VantResolver()], dirs: [], dts: false }),
-      packageFiles(verifyTokens(env.VITE_MP_VERIFY_TOKENS), env.VITE_AD_ID ?? ''),
+      packageFiles(env.VITE_MP_VERIFY_TOKENS, env.VITE_AD_ID ?? ''),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpx()] } },

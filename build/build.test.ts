@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
+import { version } from '@/config'
 import { rpxToCalc } from './rpx'
-import { manifestWithAdId, verifyTokens } from './package-files'
+import { manifestWithAdId, tokenWarnings, verifyTokens } from './package-files'
 
 describe('build steps', () => {
   it.each([
@@ -17,6 +19,21 @@ describe('build steps', () => {
     expect(verifyTokens('')).toEqual([])
     expect(verifyTokens(undefined)).toEqual([])
     expect(verifyTokens(' abcdEFGH12345678 ,short, ../../etc/passwd00,ABCDEFGH12345678')).toEqual(['abcdEFGH12345678', 'ABCDEFGH12345678'])
+  })
+
+  it.each([
+    ['', []],
+    ['abcdEFGH12345678', []],
+    ['abcdEFGH12345678,short', ['VITE_MP_VERIFY_TOKENS: "short" is not 16 letters or digits; no file for it']],
+    [Array(5).fill('abcdEFGH12345678').join(','), ['VITE_MP_VERIFY_TOKENS: 5 tokens, only the first four get a file']],
+  ])('warns of the tokens %j leaves out', (setting, warnings) => {
+    expect(tokenWarnings(setting)).toEqual(warnings)
+  })
+
+  it('declares the package as the app knows itself', () => {
+    const manifest = JSON.parse(readFileSync('manifest.json', 'utf8'))
+    expect(manifest).toMatchObject({ name: 'Quorvel', versionName: version, versionCode: Number(version.replace(/\./g, '')) })
+    expect(manifest.splashscreen).toMatchObject({ alwaysShowBeforeRender: true })
   })
 
   it('fills the advertising id into the manifest and keeps the rest', () => {

@@ -2,13 +2,24 @@
 import { readFileSync } from 'node:fs'
 import type { Plugin } from 'vite'
 
-/** Valid tokens from the comma-separated setting: 16 letters or digits each, four at most. */
+const TOKEN = /^[A-Za-z0-9]{16}$/
+
+/** The tokens of the comma-separated setting. */
+function settingTokens(setting: string | undefined): string[] {
+  return (setting ?? '').split(',').map((t) => t.trim()).filter((t) => t !== '')
+}
+
+/** Valid tokens from the setting: 16 letters or digits each, four at most. */
 export function verifyTokens(setting: string | undefined): string[] {
-  return (setting ?? '')
-    .split(',')
-    .map((t) => t.trim())
-    .filter((t) => /^[A-Za-z0-9]{16}$/.test(t))
-    .slice(0, 4)
+  return settingTokens(setting).filter((t) => TOKEN.test(t)).slice(0, 4)
+}
+
+/** What the build says of tokens it leaves out, so a typo in the setting does not pass unseen. */
+export function tokenWarnings(setting: string | undefined): string[] {
+  const all = settingTokens(setting)
+  const bad = all.filter((t) => !TOKEN.test(t)).map((t) => `VITE_MP_VERIFY_TOKENS: "${t}" is not 16 letters or digits; no file for it`)
+  const valid = all.length - bad.length
+  return valid > 4 ? [...bad, `VITE_MP_VERIFY_TOKENS: ${valid} tokens, only the first four get a file`] : bad
 }
 
 /** The manifest with the deployment's advertising id filled in. */
@@ -18,10 +29,14 @@ export function manifestWithAdId(text: string, adId: string): string {
   return JSON.stringify(manifest, null, 2) + '\n'
 }
 
-export default function packageFiles(tokens: string[], adId: string): Plugin {
+export default function packageFiles(tokenSetting: string | undefined, adId: string): Plugin {
+  const tokens = verifyTokens(tokenSetting)
   return {
     name: 'quorvel-package-files',
     apply: 'build',
+    buildStart() {
+      for (const warning of tokenWarnings(tokenSetting)) this.warn(warning)
+    },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: 'manifest.json', source: manifestWithAdId(readFileSync('manifest.json', 'utf8'), adId) })
       for (const token of tokens) this.emitFile({ type: 'asset', fileName: `MP_verify_${token}.txt`, source: token })

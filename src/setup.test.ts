@@ -57,6 +57,30 @@ describe('page table', () => {
     expect(other.top().querySelector('.van-pull-refresh')).toBeNull()
   })
 
+  it('keeps the edges still on the three pages that ask for it', async () => {
+    const still = pageTable.filter((p) => p.style.bounce === 'none').map((p) => p.path)
+    expect(still).toEqual(['pages/home/index', 'pages/login/index', 'pages/spokesman/store/editimg'])
+    const app = await mountPage('pages/login/index')
+    expect(app.top().classList.contains('kit-page--no-bounce')).toBe(true)
+    const other = await mountPage('pages/home/search')
+    expect(other.top().classList.contains('kit-page--no-bounce')).toBe(false)
+  })
+
+  it('tells a native shell the status-bar text colour of the page on top', async () => {
+    const calls: unknown[] = []
+    window.QuorvelNative = { call: async (method, args) => (method === 'setStatusBarText' && calls.push(args.color), {}) }
+    try {
+      const app = await mountPage('pages/home/search')
+      const { navigateTo, navigateBack } = await import('@/kit')
+      await navigateTo('/pages/spokesman/fansOrder')
+      await navigateBack()
+      await app.flush()
+      expect(calls).toEqual(['black', 'white', 'black'])
+    } finally {
+      delete window.QuorvelNative
+    }
+  })
+
   it('opens every page of the table', async () => {
     const app = await mountPage('pages/home/index', {}, {}, { token: 't' })
     const { reLaunch, getCurrentPages } = await import('@/kit')

@@ -41,7 +41,9 @@ export function installQuorvel(app: VueApp): void {
     entry: ENTRY_PAGE,
     find: (path) => {
       const page = findPage(path)
-      return page && { title: page.title, enablePullDownRefresh: page.style.enablePullDownRefresh, backgroundColor: page.style.backgroundColor }
+      if (!page) return undefined
+      const { enablePullDownRefresh, backgroundColor, statusBarText, bounce } = page.style
+      return { title: page.title, enablePullDownRefresh, backgroundColor, statusBarText, noBounce: bounce === 'none' }
     },
     load: loadPage,
   })

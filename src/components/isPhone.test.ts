@@ -234,6 +234,30 @@ describe('phone-binding popup', () => {
     })
   })
 
+  describe('after a silent server status the same tap works again', () => {
+    const SILENT = { status: -2, result: {} }
+    it.each([
+      ['the code button', {}, 'account.verifycode', '.is-phone__code'],
+      ['"绑定"', {}, 'member.bindMobile', '.is-phone__submit'],
+      ['"立即注册"', { isPhone: false }, 'spokesman.apply_spokesman', '.is-phone__submit'],
+    ])('%s', async (_name, props, route, button) => {
+      await place(props, { [route]: SILENT })
+      await fill(undefined, undefined, !('isPhone' in props))
+      await tap(button)
+      await tap(button)
+      expect(app.server.sent(route)).toHaveLength(2)
+    })
+
+    it('"确定绑定"', async () => {
+      await place({ yinsiShow: false }, { 'member.bindMobile': ACCOUNTS, 'member.bindMobileByExist': SILENT })
+      await fill('13900000002')
+      await tap('.is-phone__submit')
+      await tap('.account-list__confirm')
+      await tap('.account-list__confirm')
+      expect(app.server.sent('member.bindMobileByExist')).toHaveLength(2)
+    })
+  })
+
   describe('"没有可以关联的账户"', () => {
     it('resends once without type=1 and acts on that reply', async () => {
       await place({ yinsiShow: false }, { 'member.bindMobile': (req: { query: Record<string, string> }) => (req.query.type ? NO_ACCOUNT : { status: 1, result: {} }) })

@@ -169,6 +169,15 @@ describe('new-user bonus popup', () => {
       expect(stack()).toEqual([HOST])
     })
 
+    it('can be tapped again after a silent server status', async () => {
+      await place({}, { 'member.bindMobile': { status: -1, result: {} } })
+      await type(0, '13700000007')
+      await type(1, '1234')
+      await tap('.new-popup__claim')
+      await tap('.new-popup__claim')
+      expect(app.server.sent('member.bindMobile')).toHaveLength(2)
+    })
+
     it('is busy until the reply; a transport failure ends it', async () => {
       await place({}, { 'member.bindMobile': PENDING })
       await type(0, '13700000007')

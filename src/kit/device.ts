@@ -110,6 +110,11 @@ export const getLocation = (options: { type?: 'wgs84' | 'gcj02' } = {}) =>
 export const chooseLocation = () => callNative<{ name: string; address: string; latitude: number; longitude: number }>('chooseLocation')
 
 /** Installs a downloaded package; only the native shell can. */
+/** Sets the status bar's text colour; only a native shell has one. */
+export async function setStatusBarText(color: 'black' | 'white'): Promise<void> {
+  if (hasBridge()) await callNative('setStatusBarText', { color })
+}
+
 export async function installPackage(options: { filePath: string; force?: boolean }): Promise<NativeResult> {
   if (!hasBridge()) return { ok: false, errMsg: 'install:fail packages install only in the app' }
   return callNative('installPackage', options)

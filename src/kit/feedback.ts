@@ -9,6 +9,7 @@ export type ToastIcon = 'none' | 'success' | 'error'
 /** Shows a toast: plain text by default, or with the success or error mark. */
 export function showToast(options: { title: string; icon?: ToastIcon; duration?: number } | string): void {
   const { title, icon = 'none', duration = 1500 } = typeof options === 'string' ? { title: options } : options
+  // A toast takes the loading indicator's place.
   loading = false
   const show = icon === 'success' ? showSuccessToast : icon === 'error' ? showFailToast : vantToast
   show({ message: title, duration, forbidClick: false })
@@ -46,7 +47,7 @@ export interface ModalOptions {
 
 /** Shows a modal dialog; resolves with which button closed it. */
 export function showModal(options: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
-  loading = false
+  // The dialog is drawn above the loading indicator, which stays until its own hideLoading.
   return showDialog({
     title: options.title,
     message: options.content,

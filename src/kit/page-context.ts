@@ -10,6 +10,10 @@ export interface PageOptions {
   title: string
   enablePullDownRefresh: boolean
   backgroundColor?: string
+  /** Status-bar text colour while the page is on top; only a native shell applies it. */
+  statusBarText?: 'black' | 'white'
+  /** No bounce at the page's edges. */
+  noBounce?: boolean
 }
 
 export interface PageContext {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { getStorageSync, isLoading, showLoading, TransportError } from '@/kit'
+import { getStorageSync, isLoading, showLoading, showModal, TransportError } from '@/kit'
 import { call } from '@/api/client'
-import { myHttp, requestsInFlight } from './api'
+import { myHttp, requestsInFlight, whenSilent } from './api'
 import { mountPage } from '../../tests/support/mount-page'
 import { PENDING } from '../../tests/support/fake-server'
 
@@ -118,5 +118,40 @@ describe('server client', () => {
     await expect(call('down')).rejects.toThrow('offline')
     expect(requestsInFlight()).toBe(0)
     expect(getStorageSync('token')).toBe('')
+  })
+
+  it.each([
+    [-1, true],
+    [-2, true],
+    [-3, true],
+    [-4, true],
+    [1, false],
+    [0, false],
+    [201, false],
+  ])('status %i: tells the sender its reply stays silent: %s', async (status, silent) => {
+    await mountPage('pages/home/index', {}, { 'x.y': { status, result: {} } })
+    const onSilent = vi.fn()
+    await outcome(whenSilent(() => call('x.y'), onSilent))
+    expect(onSilent).toHaveBeenCalledTimes(silent ? 1 : 0)
+  })
+
+  it('tells only the request sent inside, not one sent after it', async () => {
+    await mountPage('pages/home/index', {}, { quiet: { status: -1, result: {} } })
+    const onSilent = vi.fn()
+    void whenSilent(() => Promise.resolve(), onSilent)
+    await outcome(call('quiet'))
+    expect(onSilent).not.toHaveBeenCalled()
+  })
+
+  it('hides the loading indicator on a reply that comes while a modal is open', async () => {
+    await mountPage('pages/home/index', {}, { slow: { status: 1, result: {} } })
+    showLoading({ title: '加载中' })
+    void showModal({ content: '您确定要退出应用吗？' })
+    await call('slow')
+    expect(isLoading()).toBe(false)
+    // the control kit hides a toast at the end of its leave transition
+    await new Promise((r) => setTimeout(r, 400))
+    const spinning = [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].filter((t) => t.style.display !== 'none')
+    expect(spinning).toHaveLength(0)
   })
 })

@@ -39,10 +39,33 @@ function toLogin(url: string): void {
 
 const never = <T>() => new Promise<T>(() => undefined)
 
+let onSilentReply: (() => void) | undefined
+
+/**
+ * Runs `send`; if the server answers the request it sends with a status kept from the caller (-1 to -4),
+ * `onSilent` runs, so a busy state can end although the caller's promise never settles.
+ * The request must be sent before `send` first awaits, as every api function does.
+ */
+export function whenSilent<T>(send: () => Promise<T>, onSilent: () => void): Promise<T> {
+  const outer = onSilentReply
+  onSilentReply = onSilent
+  try {
+    return send()
+  } finally {
+    onSilentReply = outer
+  }
+}
+
+function silenced<T>(onSilent: (() => void) | undefined): Promise<T> {
+  onSilent?.()
+  return never()
+}
+
 /** Sends one request; resolves with the whole response, never settles for statuses -1 to -4, rejects on a transport failure. */
 export async function myHttp<T = unknown>(req: RequestDescription): Promise<HttpResponse<T>> {
   const data: Fields = { ...(req.data ?? {}), token: String(getStorageSync('token') ?? '') }
   const header = { ...(req.header ?? {}), 'content-type': 'application/x-www-form-urlencoded' }
+  const onSilent = onSilentReply
   inFlight++
   let res: HttpResponse<T>
   try {
@@ -56,16 +79,16 @@ export async function myHttp<T = unknown>(req: RequestDescription): Promise<Http
   const status = (res.data as { status?: unknown } | null)?.status
   switch (typeof status === 'string' || typeof status === 'number' ? Number(status) : NaN) {
     case -1:
-      return never()
+      return silenced(onSilent)
     case -2:
       console.log('server: status -2', routeOf(req.url))
-      return never()
+      return silenced(onSilent)
     case -3:
       toLogin(`/${LOGIN_PAGE}?url=${returnAddress()}`)
-      return never()
+      return silenced(onSilent)
     case -4:
       toLogin(`/${LOGIN_PAGE}?type=-4`)
-      return never()
+      return silenced(onSilent)
     default:
       return res
   }

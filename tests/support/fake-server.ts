@@ -10,7 +10,7 @@ export interface RecordedRequest {
   url: string
 }
 
-/** A body, or a function of the request that gives one (throw a TransportError for a failed exchange). */
+/** A body, or a function of the request that gives one or a promise of one (throw a TransportError for a failed exchange). */
 export type FakeReply = unknown | ((req: RecordedRequest) => unknown)
 export type ReplyTable = Record<string, FakeReply>
 
@@ -52,7 +52,8 @@ export function fakeServer(replies: ReplyTable = {}): FakeServer {
     const recorded: RecordedRequest = { route: all.r ?? '', method: req.method, query, form, url: req.url }
     server.requests.push(recorded)
     const entry = server.replies[recorded.route]
-    const body = typeof entry === 'function' ? (entry as (r: RecordedRequest) => unknown)(recorded) : entry
+    // A reply may be a promise, for a test that answers later.
+    const body = await (typeof entry === 'function' ? (entry as (r: RecordedRequest) => unknown)(recorded) : entry)
     if (body === PENDING) return new Promise(() => undefined)
     if (body instanceof TransportError) throw body
     return { statusCode: 200, data: body ?? { status: 0, result: { message: `no fake reply for ${recorded.route}` } }, header: {} }

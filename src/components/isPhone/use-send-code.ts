@@ -3,6 +3,7 @@ import { computed, getCurrentInstance, onUnmounted, ref } from 'vue'
 import { hideLoading, showLoading, showToast } from '@/kit'
 import { CODE_SENT, verifycode } from '@/api/account'
 import { replyMessage } from '@/types/api'
+import { whenSilent } from '@/util/api'
 import { useCodeTimer } from '@/composables/use-code-timer'
 
 /** Eleven digits beginning with 1. */
@@ -27,7 +28,7 @@ export function useSendCode(bind: 0 | 1, seconds = 60) {
     showLoading({ title: '正在获取验证码' })
     let sent = false
     try {
-      const reply = await verifycode(mobile, bind)
+      const reply = await whenSilent(() => verifycode(mobile, bind), () => (sending = false))
       sent = reply.result.message === CODE_SENT
       if (!sent) showToast({ title: replyMessage(reply), icon: 'error' })
       else {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getCurrentPages, getStorageSync, setTransport, TransportError, type HttpResponse } from '@/kit'
+import { getCurrentPages, getStorageSync, navigateBack, navigateTo, setTransport, TransportError, type HttpResponse } from '@/kit'
 import * as feedback from '@/kit/feedback'
 import { store } from '@/store'
 import { mountPage, tapOn, typeInto, type MountedPage } from '../../../tests/support/mount-page'
@@ -22,6 +22,15 @@ async function open(replies: ReplyTable = {}, storage: Record<string, unknown> =
   const app = await mountPage('pages/login/index', { url: '/pages/team/goods_detail?id=12' }, { 'account.agreementList': AGREEMENTS, ...replies }, storage)
   await app.flush()
   return app
+}
+
+/** Opens the login page above the search page; `route` is answered when the test calls `answer`. */
+async function openAboveAnswering(route: string): Promise<{ app: MountedPage; answer: (body: unknown) => void }> {
+  let answer!: (body: unknown) => void
+  const app = await mountPage('pages/home/search', {}, { [route]: () => new Promise((r) => (answer = r)) })
+  await navigateTo('/pages/login/index')
+  await app.flush()
+  return { app, answer: (body) => answer(body) }
 }
 
 const el = (app: MountedPage, sel: string) => app.top().querySelector<HTMLElement>(sel)!
@@ -151,6 +160,19 @@ describe('login page', () => {
       expect(codeButton(app)).toBe('60s')
     })
 
+    it('a code reply that comes after the page is gone starts nothing and shows nothing', async () => {
+      const { app, answer } = await openAboveAnswering('account.verifycode')
+      await type(app, 'iphone', '13800000001')
+      await tap(app, '.login__code')
+      await navigateBack()
+      await app.flush()
+      vi.useFakeTimers({ shouldAdvanceTime: true })
+      answer(SENT)
+      await app.flush()
+      expect(toast).not.toHaveBeenCalled()
+      expect(vi.getTimerCount()).toBe(0)
+    })
+
     it('stops its countdown when the page leaves', async () => {
       const app = await open({ 'account.verifycode': SENT, 'account.login': SIGNED_IN })
       vi.useFakeTimers({ shouldAdvanceTime: true })
@@ -245,6 +267,28 @@ describe('login page', () => {
       await tap(app, '.login__submit')
       await tap(app, '.login__submit')
       expect(app.server.sent('account.login')).toHaveLength(1)
+    })
+
+    it.each([-1, -2, -3, -4])('can be tapped again after the silent status %i, and stays', async (status) => {
+      const app = await open({ 'account.login': { status, result: {} } })
+      await type(app, 'code', '1234')
+      await tap(app, '.login__radio')
+      await tap(app, '.login__submit')
+      await tap(app, '.login__submit')
+      expect(app.server.sent('account.login')).toHaveLength(2)
+      expect(app.topPath()).toBe('pages/login/index')
+    })
+
+    it('answered after the user went back, signs in but leaves the page they are on', async () => {
+      const { app, answer } = await openAboveAnswering('account.login')
+      await type(app, 'code', '1234')
+      await tap(app, '.login__radio')
+      await tap(app, '.login__submit')
+      await navigateBack()
+      answer(SIGNED_IN)
+      await app.flush()
+      expect(getStorageSync('token')).toBe('tok-1')
+      expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/home/search'])
     })
 
     it('can be tapped again after a failed exchange', async () => {
