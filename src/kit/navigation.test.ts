@@ -207,4 +207,24 @@ describe('navigation and lifecycle', () => {
     expect(log).toEqual(['b:hide', 'b:unload', 'a:show'])
     state.mockRestore()
   })
+
+  it('hands a page its load query before a load that setup starts', async () => {
+    const sent: string[] = []
+    pages['p/c'] = defineComponent({
+      setup() {
+        let id = ''
+        onLoad((q) => (id = q.id))
+        // A load started in setup, as pages do on creation.
+        sent.push(id)
+        return () => h('p', id)
+      },
+    })
+    try {
+      setup()
+      await reLaunch('/p/c?id=7')
+      expect(sent).toEqual(['7'])
+    } finally {
+      pages['p/c'] = spyPage('c')
+    }
+  })
 })
