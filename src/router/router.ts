@@ -53,13 +53,21 @@ export const router = {
   },
 }
 
-/** Kind 3 (back from the first page) asks whether to quit. */
+let asking = false
+
+/** A back with nothing below asks whether to quit; a back while it asks leaves the question up. */
 async function onError(kind: number, message: string): Promise<void> {
   console.log('router error', kind, message)
   if (kind !== NAV_ERROR.nothingBelow) return
   locked = false
-  const { confirm } = await showModal({ title: '提示', content: '您确定要退出应用吗？' })
-  if (confirm) await quit()
+  if (asking) return
+  asking = true
+  try {
+    const { confirm } = await showModal({ title: '提示', content: '您确定要退出应用吗？' })
+    if (confirm) await quit()
+  } finally {
+    asking = false
+  }
 }
 
 export type Router = typeof router
