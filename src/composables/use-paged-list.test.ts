@@ -82,6 +82,18 @@ describe('usePagedList', () => {
     expect([list.page.value, list.status.value, list.failed.value]).toEqual([1, 'loadmore', true])
   })
 
+  type Meta = Reply & { meta?: { total: number } }
+  it.each<[string, Partial<PagedListOptions<Row, Meta, undefined>>]>([
+    ['rows reader', { rows: (r) => { if (!('list' in r)) throw new TypeError('no list'); return listOf<Row>(r.list) } }],
+    ['end rule', { isEnd: (_, page, r) => page > 1 && r.meta!.total <= 20 }],
+  ])('a reply its %s cannot read keeps the last state', async (_, reader) => {
+    const { calls, list } = await afterFirstPage<undefined>(reader as Partial<PagedListOptions<Row, Reply, undefined>>)
+    void list.loadMore()
+    calls[1].resolve(reader.rows ? {} : { list: rowsOf([11]) })
+    await flush()
+    expect([list.rows.value.length, list.page.value, list.failed.value, list.loading.value]).toEqual([10, 1, true, false])
+  })
+
   it('drops a later page that lands after a refresh started, and the refresh replaces the rows', async () => {
     const { calls, list } = await afterFirstPage()
     void list.loadMore()

@@ -98,12 +98,13 @@ export function usePagedList<Row, Reply = unknown, Key = undefined>(options: Pag
       const seen = new Set(rows.value.map(options.rowKey))
       fresh = list.filter((row) => !seen.has(options.rowKey!(row)))
     }
+    const ended = isEnd(list, wanted, got)
     rows.value = wanted === 1 ? [...list] : [...rows.value, ...fresh]
     page.value = wanted
     reply.value = got
     failed.value = false
     if (wanted === 1) loaded.value = true
-    finished.value = isEnd(list, wanted, got)
+    finished.value = ended
     status.value = finished.value ? words.end : words.more
   }
 
