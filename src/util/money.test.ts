@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { centsText, moneyText, toAmount, toCents } from './money'
+import { centsText, cutCents, moneyText, toAmount, toCents } from './money'
 
 describe('money', () => {
   it.each([
@@ -7,12 +7,18 @@ describe('money', () => {
     ['19.9', '19.90'],
     [' 5 ', '5.00'],
     ['0.10', '0.10'],
-    [1.005, '1.01'],
-    [2.675, '2.68'],
-    [-1.005, '-1.01'],
-    [-0.05, '-0.05'],
+    [1 / 8, '0.13'],
+    [49 / 200, '0.24'],
+    [1.005, '1.00'],
+    [2.675, '2.67'],
+    [1.15, '1.15'],
+    [0.29, '0.29'],
+    [0.375, '0.38'],
+    [-0.125, '-0.12'],
+    [-1.005, '-1.00'],
+    [-2.5, '-2.50'],
+    [-0.004, '0.00'],
     [1234567.891, '1234567.89'],
-    [1e21, '0.00'],
     [0, '0.00'],
     [-0, '0.00'],
     ['', '0.00'],
@@ -28,13 +34,22 @@ describe('money', () => {
   })
 
   it.each([
-    ['0.1', 10],
-    [0.07, 7],
-    ['1.005', 101],
-    [-2.5, -250],
+    [1.15, 115],
+    [0.29, 29],
+    [0.1 * 3, 30],
+    ['9.999', 999],
+    [-1.15, -115],
+    [1e-7, 0],
     ['x', 0],
-  ])('%j is %d cents', (value, cents) => {
-    expect(toCents(value)).toBe(cents)
+  ])('%j cut to cents is %d', (value, cents) => {
+    expect(cutCents(value)).toBe(cents)
+  })
+
+  it('every cent value from 0.01 to 100.00 survives both conversions unchanged', () => {
+    for (let c = 1; c <= 10_000; c++) {
+      const written = centsText(c)
+      expect([toCents(Number(written)), cutCents(Number(written)), toCents(written)]).toEqual([c, c, c])
+    }
   })
 
   it('adds and multiplies without floating-point drift', () => {
