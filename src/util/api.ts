@@ -49,25 +49,11 @@ export interface SendHooks {
   onSilent?: () => void
 }
 
-let onSilentReply: (() => void) | undefined
-
-/** The ambient form of `SendHooks.onSilent`, kept until its callers have moved to hooks; use `useBusyAction`. */
-export function whenSilent<T>(send: () => Promise<T>, onSilent: () => void): Promise<T> {
-  const outer = onSilentReply
-  onSilentReply = onSilent
-  try {
-    return send()
-  } finally {
-    onSilentReply = outer
-  }
-}
-
 /** Sends one request; resolves with the whole response, never settles for statuses -1 to -4, rejects on a transport failure. */
 export async function myHttp<T = unknown>(req: RequestDescription, hooks: SendHooks = {}): Promise<HttpResponse<T>> {
   const token = String(getStorageSync('token') ?? '')
   const data: Fields = { ...(req.data ?? {}), token }
   const header = { ...(req.header ?? {}), 'content-type': 'application/x-www-form-urlencoded' }
-  const onSilent = hooks.onSilent ?? onSilentReply
   inFlight++
   let res: HttpResponse<T>
   try {
@@ -94,7 +80,7 @@ export async function myHttp<T = unknown>(req: RequestDescription, hooks: SendHo
     default:
       return res
   }
-  onSilent?.()
+  hooks.onSilent?.()
   return never()
 }
 
