@@ -64,8 +64,7 @@ export async function myHttp<T = unknown>(req: RequestDescription, hooks: SendHo
   }
   hideLoading()
   settle()
-  const status = (res.data as { status?: unknown } | null)?.status
-  switch (typeof status === 'string' || typeof status === 'number' ? Number(status) : NaN) {
+  switch (replyStatus(res.data)) {
     case -2:
       console.log('server: status -2', routeOf(req.url))
       break
@@ -82,6 +81,15 @@ export async function myHttp<T = unknown>(req: RequestDescription, hooks: SendHo
   }
   hooks.onSilent?.()
   return never()
+}
+
+/** The `status` of a reply body, as a number ("1" and 1 alike); undefined when the body has none that reads as one. */
+export function replyStatus(body: unknown): number | undefined {
+  const raw = body && typeof body === 'object' ? (body as { status?: unknown }).status : undefined
+  if (typeof raw === 'number') return Number.isFinite(raw) ? raw : undefined
+  if (typeof raw !== 'string' || raw.trim() === '') return undefined
+  const n = Number(raw)
+  return Number.isFinite(n) ? n : undefined
 }
 
 function settle(): void {
