@@ -1,6 +1,6 @@
 // The server client: adds the login token, sends fields as a form, hides the loading indicator,
 // and deals with the server's own statuses -1 to -4.
-import { getCurrentPages, getStorageSync, hideLoading, reLaunch, TransportError, type Fields, type HttpResponse } from '@/kit'
+import { getCurrentPages, getStorageSync, hideLoading, reLaunch, removeStorageSync, TransportError, type Fields, type HttpResponse } from '@/kit'
 import { request } from '@/kit/internal'
 import { requestUrl, timeouts } from '@/config'
 import { LOGIN_PAGE } from '@/pages'
@@ -69,6 +69,9 @@ export async function myHttp<T = unknown>(req: RequestDescription, hooks: SendHo
       console.log('server: status -2', routeOf(req.url))
       break
     case -3:
+      // The ended login must not travel with the login page's own requests, or they would stay silent for ever.
+      // A token stored since this request was sent belongs to a new sign-in and stays.
+      if (String(getStorageSync('token') ?? '') === token) removeStorageSync('token')
       toLogin(`/${LOGIN_PAGE}?url=${returnAddress()}`)
       break
     case -4:
