@@ -1,4 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { describe, expect, it, vi } from 'vitest'
+import * as kit from '@/kit'
 import { flushPromises } from '@vue/test-utils'
 import { getStorageSync, isLoading, setStorageSync, showLoading, showModal, TransportError } from '@/kit'
 import { call } from '@/api/client'
@@ -173,5 +176,15 @@ describe('server client', () => {
     await new Promise((r) => setTimeout(r, 400))
     const spinning = [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].filter((t) => t.style.display !== 'none')
     expect(spinning).toHaveLength(0)
+  })
+
+  it('is the only sender: the kit\'s public entry has no raw request, and only this client imports the kit\'s own', () => {
+    expect(kit).not.toHaveProperty('request')
+    const files = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]))
+    const senders = files('src')
+      .filter((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts') && !f.startsWith(join('src', 'kit')))
+      .filter((f) => /from '@\/kit\/(internal|http)'/.test(readFileSync(f, 'utf8')))
+    expect(senders).toEqual([join('src', 'util', 'api.ts')])
   })
 })
