@@ -1,8 +1,7 @@
 // Sign-in: SMS codes (printed in the server's log) and login by phone and code.
 import { fail, ok, type Handler } from '../reply'
 import { state, type Member } from '../state'
-
-const MOBILE = /^1\d{10}$/
+import { isMobileNumber } from '../../src/util/phone'
 
 function newToken(): string {
   return Array.from({ length: 4 }, () => Math.floor(state.random() * 0xffffffff).toString(16).padStart(8, '0')).join('')
@@ -39,7 +38,7 @@ export const accountRoutes: Record<string, Handler> = {
 
   'account.verifycode': (ctx) => {
     const mobile = ctx.query.mobile ?? ''
-    if (!MOBILE.test(mobile)) return fail('手机号格式不正确')
+    if (!isMobileNumber(mobile)) return fail('手机号格式不正确')
     const code = String(1000 + Math.floor(state.random() * 9000))
     state.smsCodes.set(mobile, code)
     ctx.log(`SMS code for ${mobile}: ${code}`)
@@ -48,7 +47,7 @@ export const accountRoutes: Record<string, Handler> = {
 
   'account.login': (ctx) => {
     const { mobile = '', code = '' } = ctx.query
-    if (!MOBILE.test(mobile)) return fail('请输入正确的手机号')
+    if (!isMobileNumber(mobile)) return fail('请输入正确的手机号')
     if (!takeCode(mobile, code)) return fail('验证码错误')
     const member = memberByMobile(mobile)
     return ok({ token: openSession(member), appid: 'quorvel-app', code: member.code })
