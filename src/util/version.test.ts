@@ -59,7 +59,8 @@ describe('the app version', () => {
     const { version } = JSON.parse(readFileSync('package.json', 'utf8'))
     expect(APP_VERSION).toBe(version)
     expect(globals.$version).toBe(version)
-    const offered = (await verifyRoutes['verify.appversion']({} as never)) as { result: Record<string, string> }
+    const route = verifyRoutes.find((r) => r.route === 'verify.appversion')!
+    const offered = (await route.handler({} as never)) as { result: Record<string, string> }
     expect([offered.result.version_main, offered.result.version_son, offered.result.version_stage].join('.')).toBe(version)
   })
 
