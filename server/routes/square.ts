@@ -8,11 +8,14 @@ const BONUS = '20.00'
 /** Members who have bought before; everyone else, new accounts included, is a new user. */
 const oldMembers = familyState(() => new Set([1, 3, 4]))
 
+/** Whether the member has not bought yet. */
+export const isNewMember = (memberId: number): boolean => !oldMembers().has(memberId)
+
 export const squareRoutes: Record<string, Handler> = {
   // Asked by pages open to everyone (the home page), so a missing login is an answer, not a -3.
   'square.isNewPeople': (ctx) => {
     const m = optionalMember(ctx)
-    if (!m || oldMembers().has(m.id)) return { status: 0, result: { msg: '您已经是老用户了' } }
+    if (!m || !isNewMember(m.id)) return { status: 0, result: { msg: '您已经是老用户了' } }
     const mid = ctx.query.mid ?? ''
     const inviter = mid ? state.members.find((o) => String(o.id) === mid || o.code === mid) : undefined
     return ok({
