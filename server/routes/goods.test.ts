@@ -1,14 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Reply, RouteContext } from '../reply'
-import { resetState, state } from '../state'
-import { goodsRoutes } from './goods'
+import type { Reply } from '../reply'
+import { resetState } from '../state'
+import { callRoute } from '../testing'
 
-async function ask(route: string, query: Record<string, string> = {}, member: number | null = 1): Promise<Reply> {
-  const token = member === null ? '' : `tok-${member}`
-  if (member !== null) state.sessions.set(token, member)
-  const ctx: RouteContext = { route, method: 'POST', query, form: {}, token, log: () => undefined }
-  return goodsRoutes[route](ctx)
+const GETS = new Set(['square.getNewInfo', 'activity.terminator.buyinNumRatio'])
+
+function ask(route: string, query: Record<string, string> = {}, member: number | null = 1): Promise<Reply> {
+  return callRoute(route, { method: GETS.has(route) ? 'GET' : 'POST', query, member: member ?? undefined })
 }
 const result = async (route: string, query: Record<string, string> = {}, member: number | null = 1) =>
   (await ask(route, query, member)).result as Record<string, any>
@@ -56,7 +55,7 @@ describe('goods page load', () => {
   })
 
   it('needs a login', async () => {
-    await expect(async () => ask('home.api.goods_detail', { id: '1' }, null)).rejects.toMatchObject({ reply: { status: -3 } })
+    expect((await ask('home.api.goods_detail', { id: '1' }, null)).status).toBe(-3)
   })
 })
 

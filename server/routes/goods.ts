@@ -5,7 +5,7 @@ import {
   type Goods, type Team, type TeamMemberRecord,
 } from '../catalogue'
 import { favouriteCount, isFavourite, setFavourite } from '../favourites'
-import { fail, ok, type Handler } from '../reply'
+import { fail, ok, type Reply, type RouteContext, type RouteDef } from '../reply'
 import { SEED_SHARES, type SeedShare } from '../seed/shares'
 import { requireMember } from '../session'
 import { state, type Member } from '../state'
@@ -117,61 +117,75 @@ function shareInfo(share: SeedShare) {
 
 const NOTICES = ['小鹿 刚刚拼中了 赣南脐橙', '阿杰 领取了 12.00 元赏金', '橙子味的夏天 开了一个新团']
 
-export const goodsRoutes: Record<string, Handler> = {
-  // The goods page: a team when `teamid` names one, else the goods.
-  'home.api.goods_detail': (ctx) => {
-    const member = requireMember(ctx)
-    const { teamid = '', id = '', shareid = '0' } = ctx.query
-    const share = SEED_SHARES.find((s) => String(s.id) === shareid)
-    const shares = { goods_notice: NOTICES, share: { id: share ? String(share.id) : '0' }, share2: { id: share ? String(share.id) : '0' } }
-    const withShare = share ? { shareData: shareInfo(share) } : {}
-    if (Number(teamid) > 0) {
-      const team = teamById(teamid)
-      if (!team) return fail('该团不存在')
-      return ok({ ...shares, ...withShare, teamData: teamDetail(team, goodsById(team.goodsid)!, member) })
-    }
-    const goods = goodsById(id)
-    return ok({ ...shares, ...withShare, goodsData: { goods: goods ? goodsDetail(goods, member) : 0 } })
-  },
-
-  'activity.terminator.buyinNumRatio': () => ok({ data: { min: String(RATIO.min), max: String(RATIO.max) } }),
-
-  // Complete teams of a goods, a page at a time; an empty page is the end.
-  'home.api.getTeamRecord': (ctx) => {
-    const start = (page(ctx.query.page) - 1) * RECORD_PAGE
-    return ok({ list: pastTeamsOf(ctx.query.goodid ?? '').slice(start, start + RECORD_PAGE).map(pastTeamRow) })
-  },
-
-  'home.get_goods_team': (ctx) => {
-    const g = goodsById(ctx.query.goodsid ?? '')
-    return ok({ list: g ? openTeamsOf(g.id).map((t) => openTeamRow(t, g)) : [] })
-  },
-
-  // The signed-in member's terminator progress; other members have none.
-  'home.new_people.getTerminator': (ctx) => {
-    const m = requireMember(ctx)
-    if (m.id !== 1) return fail('暂无挑战记录')
-    return ok({ type: ctx.query.type === '2' ? '2' : '1', tr_num: '1', t_num: '3', reward: '8.00' })
-  },
-
-  'square.getNewInfo': (ctx) => {
-    const m = requireMember(ctx)
-    return ok({ sang: money(m.credit2), isnew: isNewMember(m.id) ? 1 : 0 })
-  },
-
-  // Goods lists: recommendations (`isCheck`) or a title search (`keywords`).
-  'home.get_goods': (ctx) => {
-    const keywords = (ctx.query.keywords ?? '').trim()
-    const goods = listGoods().filter((g) => !keywords || g.title.includes(keywords))
-    const start = (page(ctx.query.page) - 1) * GOODS_PAGE
-    return ok({ list: goods.slice(start, start + GOODS_PAGE).map((g) => ({ ...goodsRow(g), team: openTeamsOf(g.id).map((t) => openTeamRow(t, g)) })) })
-  },
-
-  'member.favorite.toggle': (ctx) => {
-    const m = requireMember(ctx)
-    const g = goodsById(ctx.query.id ?? '')
-    if (!g) return fail('商品不存在')
-    setFavourite(m.id, g.id, ctx.query.isfavorite === '1')
-    return ok({ message: ctx.query.isfavorite === '1' ? '收藏成功' : '已取消收藏' })
-  },
+/** The goods page: a team when `teamid` names one, else the goods. */
+function goodsPage(ctx: RouteContext): Reply {
+  const member = requireMember(ctx)
+  const { teamid = '', id = '', shareid = '0' } = ctx.query
+  const share = SEED_SHARES.find((s) => String(s.id) === shareid)
+  const shares = { goods_notice: NOTICES, share: { id: share ? String(share.id) : '0' }, share2: { id: share ? String(share.id) : '0' } }
+  const withShare = share ? { shareData: shareInfo(share) } : {}
+  if (Number(teamid) > 0) {
+    const team = teamById(teamid)
+    if (!team) return fail('该团不存在')
+    return ok({ ...shares, ...withShare, teamData: teamDetail(team, goodsById(team.goodsid)!, member) })
+  }
+  const goods = goodsById(id)
+  return ok({ ...shares, ...withShare, goodsData: { goods: goods ? goodsDetail(goods, member) : 0 } })
 }
+
+/** Recommendations (`isCheck`) or a title search (`keywords`), ten a page. */
+function goodsList(ctx: RouteContext): Reply {
+  const keywords = (ctx.query.keywords ?? '').trim()
+  const goods = listGoods().filter((g) => !keywords || g.title.includes(keywords))
+  const start = (page(ctx.query.page) - 1) * GOODS_PAGE
+  return ok({ list: goods.slice(start, start + GOODS_PAGE).map((g) => ({ ...goodsRow(g), team: openTeamsOf(g.id).map((t) => openTeamRow(t, g)) })) })
+}
+
+function toggleFavourite(ctx: RouteContext): Reply {
+  const m = requireMember(ctx)
+  const g = goodsById(ctx.query.id ?? '')
+  if (!g) return fail('商品不存在')
+  setFavourite(m.id, g.id, ctx.query.isfavorite === '1')
+  return ok({ message: ctx.query.isfavorite === '1' ? '收藏成功' : '已取消收藏' })
+}
+
+export const goodsRoutes: RouteDef[] = [
+  { route: 'home.api.goods_detail', query: ['teamid', 'id', 'shareid', 'fuhuo_shareid'], login: true, handler: goodsPage },
+  { route: 'activity.terminator.buyinNumRatio', method: 'GET', handler: () => ok({ data: { min: String(RATIO.min), max: String(RATIO.max) } }) },
+  {
+    // Complete teams of a goods, a page at a time; an empty page is the end.
+    route: 'home.api.getTeamRecord',
+    query: ['goodid', 'page'],
+    handler: (ctx) => {
+      const start = (page(ctx.query.page) - 1) * RECORD_PAGE
+      return ok({ list: pastTeamsOf(ctx.query.goodid ?? '').slice(start, start + RECORD_PAGE).map(pastTeamRow) })
+    },
+  },
+  {
+    route: 'home.get_goods_team',
+    query: ['goodsid'],
+    handler: (ctx) => {
+      const g = goodsById(ctx.query.goodsid ?? '')
+      return ok({ list: g ? openTeamsOf(g.id).map((t) => openTeamRow(t, g)) : [] })
+    },
+  },
+  {
+    // Member 1 is on the way in the terminator challenge; other members have no progress.
+    route: 'home.new_people.getTerminator',
+    query: ['type'],
+    login: true,
+    handler: (ctx) =>
+      requireMember(ctx).id === 1 ? ok({ type: ctx.query.type === '2' ? '2' : '1', tr_num: '1', t_num: '3', reward: '8.00' }) : fail('暂无挑战记录'),
+  },
+  {
+    route: 'square.getNewInfo',
+    method: 'GET',
+    login: true,
+    handler: (ctx) => {
+      const m = requireMember(ctx)
+      return ok({ sang: money(m.credit2), isnew: isNewMember(m.id) ? 1 : 0 })
+    },
+  },
+  { route: 'home.get_goods', query: ['page', 'isCheck', 'keywords'], handler: goodsList },
+  { route: 'member.favorite.toggle', query: ['id', 'isfavorite'], login: true, handler: toggleFavourite },
+]

@@ -1,5 +1,5 @@
-// Every route the local shop server answers, by family.
-import type { Handler } from '../reply'
+// Every route the local shop server answers, by family; a route declared twice stops the server at start.
+import { routeTable } from '../dispatch'
 import { accountRoutes } from './account'
 import { goodsRoutes } from './goods'
 import { groupsRoutes } from './groups'
@@ -10,14 +10,14 @@ import { squareRoutes } from './square'
 import { taskRoutes } from './task'
 import { verifyRoutes } from './verify'
 
-export const routes: Record<string, Handler> = {
-  ...accountRoutes,
-  ...goodsRoutes,
-  ...groupsRoutes,
-  ...homeRoutes,
-  ...memberRoutes,
-  ...spokesmanRoutes,
-  ...squareRoutes,
-  ...taskRoutes,
-  ...verifyRoutes,
-}
+export const routes = routeTable(
+  accountRoutes,
+  goodsRoutes,
+  groupsRoutes,
+  homeRoutes,
+  memberRoutes,
+  spokesmanRoutes,
+  squareRoutes,
+  taskRoutes,
+  verifyRoutes,
+)
