@@ -1,6 +1,7 @@
 // Every route the local shop server answers, by family; a route declared twice stops the server at start.
 import { routeTable } from '../dispatch'
 import { accountRoutes } from './account'
+import { goodsRoutes } from './goods'
 import { groupsRoutes } from './groups'
 import { homeRoutes } from './home'
 import { memberRoutes } from './member'
@@ -11,6 +12,7 @@ import { verifyRoutes } from './verify'
 
 export const routes = routeTable(
   accountRoutes,
+  goodsRoutes,
   groupsRoutes,
   homeRoutes,
   memberRoutes,
