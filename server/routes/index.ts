@@ -1,6 +1,7 @@
 // Every route the local shop server answers, by family.
 import type { Handler } from '../reply'
 import { accountRoutes } from './account'
+import { addressRoutes } from './address'
 import { groupsRoutes } from './groups'
 import { homeRoutes } from './home'
 import { memberRoutes } from './member'
@@ -11,6 +12,7 @@ import { verifyRoutes } from './verify'
 
 export const routes: Record<string, Handler> = {
   ...accountRoutes,
+  ...addressRoutes,
   ...groupsRoutes,
   ...homeRoutes,
   ...memberRoutes,
