@@ -1,5 +1,5 @@
 // The one place that builds request addresses: every query value is percent-encoded once.
-import { myHttp } from '@/util/api'
+import { myHttp, type SendHooks } from '@/util/api'
 import type { ApiReply } from '@/types/api'
 import type { Fields } from '@/kit'
 
@@ -26,11 +26,17 @@ export function toReply<R>(body: unknown): ApiReply<R> {
   return { status, result: result as ApiReply<R>['result'] }
 }
 
-/** Calls one route: query values in the address, form fields in the body (or the query for GET). */
+export type { SendHooks }
+
+/**
+ * Calls one route: query values in the address, form fields in the body (or the query for GET).
+ * `hooks` travel with the request; every api function takes them last and hands them on.
+ */
 export async function call<R = Record<string, unknown>>(
   route: string,
   options: { query?: Params; form?: Fields; method?: 'GET' | 'POST' } = {},
+  hooks?: SendHooks,
 ): Promise<ApiReply<R>> {
-  const res = await myHttp({ url: routeUrl(route, options.query), data: options.form, method: options.method ?? 'POST' })
+  const res = await myHttp({ url: routeUrl(route, options.query), data: options.form, method: options.method ?? 'POST' }, hooks)
   return toReply<R>(res.data)
 }

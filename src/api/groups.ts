@@ -1,8 +1,8 @@
 // groups.* routes.
-import { call, type Params } from './client'
+import { call, type Params, type SendHooks } from './client'
 
 /** The signed-in user's order count (`result.number`); the token is the only thing sent. */
-export const getOrderNum = () => call<{ number?: number }>('groups.orders.getOrderNum')
+export const getOrderNum = (hooks?: SendHooks) => call<{ number?: number }>('groups.orders.getOrderNum', {}, hooks)
 
 /** The three confirm routes: daily-deal coupon, welfare-group coupon, every other order. */
 export type ConfirmRoute = 'groups.orders.oneyuan_confirm2' | 'groups.orders.welfare_confirm2' | 'groups.orders.confirm2'

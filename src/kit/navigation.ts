@@ -1,7 +1,7 @@
 // Page navigation: open, replace, relaunch and back over the pure stack rules, one guard, one error hook,
 // and the address hash that mirrors the top page.
 import { nextTick, shallowRef, type Component } from 'vue'
-import { createContext, fire, type PageContext, type PageOptions } from './page-context'
+import { conceal, createContext, reveal, type PageContext, type PageOptions } from './page-context'
 import { createRecord, popPages, pushPage, relaunch, replaceTop, type PageRecord, type StackChange } from './stack'
 import { parsePageUrl, stringifyQuery, type Query } from './url'
 
@@ -109,7 +109,7 @@ async function open(kind: Kind, url: string): Promise<boolean> {
   const records = pageStack.value.map((c) => c.record)
   const old = top()
   if (kind === 'navigateTo') {
-    if (old) fire(old, 'hide')
+    if (old) conceal(old)
     apply(pushPage(records, record), contexts)
   } else {
     apply(kind === 'redirectTo' ? replaceTop(records, record) : relaunch(records, record), contexts)
@@ -151,7 +151,7 @@ export function navigateBack(delta = 1): Promise<boolean> {
     const uncovered = top()!
     document.title = uncovered.title.value
     await nextTick()
-    fire(uncovered, 'show')
+    revealIfVisible(uncovered)
     return true
   })
 }
@@ -159,6 +159,23 @@ export function navigateBack(delta = 1): Promise<boolean> {
 /** The opened pages, bottom first: each with its path (no leading "/") and load query. */
 export function getCurrentPages(): { route: string; query: Query }[] {
   return pageStack.value.map((c) => ({ route: c.record.route, query: { ...c.record.query } }))
+}
+
+const appHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden'
+
+/** Shows a page unless the app itself is in the background; the page's show then waits for the app's return. */
+export function revealIfVisible(ctx: PageContext): void {
+  if (!appHidden()) reveal(ctx)
+}
+
+// The app going to the background hides the page on top; coming back shows it again.
+if (typeof document !== 'undefined') {
+  document.addEventListener('visibilitychange', () => {
+    const page = top()
+    if (!page) return
+    if (appHidden()) conceal(page)
+    else reveal(page)
+  })
 }
 
 /** The context of the page on top, if any. */

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { getStorageSync, isLoading, showLoading, showModal, TransportError } from '@/kit'
 import { call } from '@/api/client'
-import { myHttp, requestsInFlight, whenSilent } from './api'
+import { myHttp, requestsInFlight } from './api'
 import { mountPage } from '../../tests/support/mount-page'
 import { PENDING } from '../../tests/support/fake-server'
 
@@ -131,14 +131,14 @@ describe('server client', () => {
   ])('status %i: tells the sender its reply stays silent: %s', async (status, silent) => {
     await mountPage('pages/home/index', {}, { 'x.y': { status, result: {} } })
     const onSilent = vi.fn()
-    await outcome(whenSilent(() => call('x.y'), onSilent))
+    await outcome(call('x.y', {}, { onSilent }))
     expect(onSilent).toHaveBeenCalledTimes(silent ? 1 : 0)
   })
 
-  it('tells only the request sent inside, not one sent after it', async () => {
-    await mountPage('pages/home/index', {}, { quiet: { status: -1, result: {} } })
+  it('tells only the request its hooks travel with', async () => {
+    await mountPage('pages/home/index', {}, { quiet: { status: -1, result: {} }, fine: { status: 1, result: {} } })
     const onSilent = vi.fn()
-    void whenSilent(() => Promise.resolve(), onSilent)
+    await call('fine', {}, { onSilent })
     await outcome(call('quiet'))
     expect(onSilent).not.toHaveBeenCalled()
   })

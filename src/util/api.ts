@@ -1,6 +1,7 @@
 // The server client: adds the login token, sends fields as a form, hides the loading indicator,
 // and deals with the server's own statuses -1 to -4.
-import { getCurrentPages, getStorageSync, hideLoading, reLaunch, request, TransportError, type Fields, type HttpResponse } from '@/kit'
+import { getCurrentPages, getStorageSync, hideLoading, reLaunch, TransportError, type Fields, type HttpResponse } from '@/kit'
+import { request } from '@/kit/internal'
 import { requestUrl, timeouts } from '@/config'
 import { LOGIN_PAGE } from '@/pages'
 
@@ -39,13 +40,18 @@ function toLogin(url: string): void {
 
 const never = <T>() => new Promise<T>(() => undefined)
 
+/** What travels with one request besides its description. */
+export interface SendHooks {
+  /**
+   * Runs when the server answers with a status kept from the caller (-1 to -4): the caller's promise then never
+   * settles, so this is how a busy state learns that it may end.
+   */
+  onSilent?: () => void
+}
+
 let onSilentReply: (() => void) | undefined
 
-/**
- * Runs `send`; if the server answers the request it sends with a status kept from the caller (-1 to -4),
- * `onSilent` runs, so a busy state can end although the caller's promise never settles.
- * The request must be sent before `send` first awaits, as every api function does.
- */
+/** The ambient form of `SendHooks.onSilent`, kept until its callers have moved to hooks; use `useBusyAction`. */
 export function whenSilent<T>(send: () => Promise<T>, onSilent: () => void): Promise<T> {
   const outer = onSilentReply
   onSilentReply = onSilent
@@ -56,16 +62,12 @@ export function whenSilent<T>(send: () => Promise<T>, onSilent: () => void): Pro
   }
 }
 
-function silenced<T>(onSilent: (() => void) | undefined): Promise<T> {
-  onSilent?.()
-  return never()
-}
-
 /** Sends one request; resolves with the whole response, never settles for statuses -1 to -4, rejects on a transport failure. */
-export async function myHttp<T = unknown>(req: RequestDescription): Promise<HttpResponse<T>> {
-  const data: Fields = { ...(req.data ?? {}), token: String(getStorageSync('token') ?? '') }
+export async function myHttp<T = unknown>(req: RequestDescription, hooks: SendHooks = {}): Promise<HttpResponse<T>> {
+  const token = String(getStorageSync('token') ?? '')
+  const data: Fields = { ...(req.data ?? {}), token }
   const header = { ...(req.header ?? {}), 'content-type': 'application/x-www-form-urlencoded' }
-  const onSilent = onSilentReply
+  const onSilent = hooks.onSilent ?? onSilentReply
   inFlight++
   let res: HttpResponse<T>
   try {
@@ -78,20 +80,22 @@ export async function myHttp<T = unknown>(req: RequestDescription): Promise<Http
   settle()
   const status = (res.data as { status?: unknown } | null)?.status
   switch (typeof status === 'string' || typeof status === 'number' ? Number(status) : NaN) {
-    case -1:
-      return silenced(onSilent)
     case -2:
       console.log('server: status -2', routeOf(req.url))
-      return silenced(onSilent)
+      break
     case -3:
       toLogin(`/${LOGIN_PAGE}?url=${returnAddress()}`)
-      return silenced(onSilent)
+      break
     case -4:
       toLogin(`/${LOGIN_PAGE}?type=-4`)
-      return silenced(onSilent)
+      break
+    case -1:
+      break
     default:
       return res
   }
+  onSilent?.()
+  return never()
 }
 
 function settle(): void {
