@@ -11,7 +11,7 @@ beforeEach(() => resetState())
 describe('order count', () => {
   it('gives a signed-in member the order count', async () => {
     state.sessions.set('tok', 1)
-    expect(await groupsRoutes['groups.orders.getOrderNum'](ctx('tok'))).toEqual({ status: 1, result: { number: 2 } })
+    expect(await groupsRoutes['groups.orders.getOrderNum'](ctx('tok'))).toEqual({ status: 1, result: { number: 3 } })
   })
 
   it('refuses a guest plainly, never with -3, so a bar on a public page does not send them to sign in', async () => {

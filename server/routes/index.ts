@@ -5,6 +5,8 @@ import { addressRoutes } from './address'
 import { groupsRoutes } from './groups'
 import { homeRoutes } from './home'
 import { memberRoutes } from './member'
+import { memberVipRoutes } from './member-vip'
+import { orderRoutes } from './orders'
 import { spokesmanRoutes } from './spokesman'
 import { squareRoutes } from './square'
 import { taskRoutes } from './task'
@@ -16,6 +18,8 @@ export const routes: Record<string, Handler> = {
   ...groupsRoutes,
   ...homeRoutes,
   ...memberRoutes,
+  ...memberVipRoutes,
+  ...orderRoutes,
   ...spokesmanRoutes,
   ...squareRoutes,
   ...taskRoutes,

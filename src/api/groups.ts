@@ -11,9 +11,9 @@ export type ConfirmRoute = 'groups.orders.oneyuan_confirm2' | 'groups.orders.wel
 export const confirmPreview = <P>(route: ConfirmRoute, query: Params) => call<{ list?: P; result?: { message?: string } }>(route, { method: 'GET', query })
 
 /** Places the order: status 1 (or 400, it exists already) with `result.list` {teamid, orderid}. */
-export const confirmCreate = (route: ConfirmRoute, form: Params) =>
-  call<{ list?: { teamid?: string | number; orderid?: string | number }; result?: { message?: string } }>(route, { form })
+export const confirmCreate = (route: ConfirmRoute, form: Params, hooks?: SendHooks) =>
+  call<{ list?: { teamid?: string | number; orderid?: string | number }; result?: { message?: string } }>(route, { form }, hooks)
 
 /** Reports a payment: `way` "wechat" after a messenger payment, "credit" for the balance. */
-export const payComplete = (teamid: string, orderid: string, way: 'wechat' | 'credit') =>
-  call('groups.pay.complete', { form: { teamid, orderid, type: way, apptype: 'app' } })
+export const payComplete = (teamid: string, orderid: string, way: 'wechat' | 'credit', hooks?: SendHooks) =>
+  call('groups.pay.complete', { form: { teamid, orderid, type: way, apptype: 'app' } }, hooks)

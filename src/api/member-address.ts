@@ -1,5 +1,5 @@
 // member.address.* routes: the member's address book.
-import { call } from './client'
+import { call, type SendHooks } from './client'
 import type { AddressRecord } from '@/types/address'
 
 /** One page of the member's addresses (no page size is sent). */
@@ -22,7 +22,7 @@ export interface AddressForm {
 }
 
 /** Adds (empty id) or changes an address; status 1 when saved. */
-export const submit = (f: AddressForm) =>
+export const submit = (f: AddressForm, hooks?: SendHooks) =>
   call('member.address.submit', {
     form: {
       id: f.id,
@@ -33,4 +33,4 @@ export const submit = (f: AddressForm) =>
       'addressdata[datavalue]': '',
       'addressdata[isdefault]': f.isdefault,
     },
-  })
+  }, hooks)

@@ -1,5 +1,5 @@
 // order.* routes: addresses of orders and the payment of an order.
-import { call } from './client'
+import { call, type SendHooks } from './client'
 import type { AddressRecord } from '@/types/address'
 import type { PayParams } from '@/kit'
 
@@ -8,8 +8,8 @@ export const getAddress = (aid: string | undefined, method: 'GET' | 'POST' = 'GE
   call<{ address?: AddressRecord | false }>('order.get_address', { method, query: { aid } })
 
 /** Sets the delivery address of an order; status 1 when done, else `result.message`. */
-export const setOrderAddress = (orderid: string, addressid: string) =>
-  call('order.new_order.address', { method: 'GET', query: { orderid, addressid } })
+export const setOrderAddress = (orderid: string, addressid: string, hooks?: SendHooks) =>
+  call('order.new_order.address', { method: 'GET', query: { orderid, addressid } }, hooks)
 
 /** The pre-payment call the cashier makes once on load; its reply is not read. */
 export const newPay = (teamid: string, orderid: string) => call('order.new_pay', { form: { teamid, orderid, type: 'app' } })
@@ -38,5 +38,6 @@ export const getOrder = (orderid: string) => call<{ list?: OrderToPay }>('order.
 export type PayParamsReply = { list?: { wechat?: PayParams } }
 
 /** Asks for the messenger payment parameters of a group-buy order. */
-export const appPay = (teamid: string, orderid: string) => call<PayParamsReply>('order.new_pay.app_pay', { form: { teamid, orderid } })
+export const appPay = (teamid: string, orderid: string, hooks?: SendHooks) =>
+  call<PayParamsReply>('order.new_pay.app_pay', { form: { teamid, orderid } }, hooks)
 

@@ -213,7 +213,7 @@ export type CreateOutcome =
   | { kind: 'refused'; text: string }
 
 /** What a create reply leads to. */
-export function createOutcome(status: number | undefined, result: Record<string, unknown>): CreateOutcome {
+export function createOutcome(status: number | undefined, result: { list?: unknown; message?: unknown }): CreateOutcome {
   const list = (result.list && typeof result.list === 'object' ? result.list : {}) as { teamid?: unknown; orderid?: unknown }
   const cashier = () => pageUrl('pages/team/cashier', { teamid: list.teamid ?? '', orderid: list.orderid ?? '' })
   if (status === 1 && list.orderid != null && list.orderid !== '') return { kind: 'cashier', url: cashier() }
