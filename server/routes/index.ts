@@ -1,5 +1,5 @@
-// Every route the local shop server answers, by family.
-import type { Handler } from '../reply'
+// Every route the local shop server answers, by family; a route declared twice stops the server at start.
+import { routeTable } from '../dispatch'
 import { accountRoutes } from './account'
 import { addressRoutes } from './address'
 import { groupsRoutes } from './groups'
@@ -12,16 +12,16 @@ import { squareRoutes } from './square'
 import { taskRoutes } from './task'
 import { verifyRoutes } from './verify'
 
-export const routes: Record<string, Handler> = {
-  ...accountRoutes,
-  ...addressRoutes,
-  ...groupsRoutes,
-  ...homeRoutes,
-  ...memberRoutes,
-  ...memberVipRoutes,
-  ...orderRoutes,
-  ...spokesmanRoutes,
-  ...squareRoutes,
-  ...taskRoutes,
-  ...verifyRoutes,
-}
+export const routes = routeTable(
+  accountRoutes,
+  addressRoutes,
+  groupsRoutes,
+  homeRoutes,
+  memberRoutes,
+  memberVipRoutes,
+  orderRoutes,
+  spokesmanRoutes,
+  squareRoutes,
+  taskRoutes,
+  verifyRoutes,
+)

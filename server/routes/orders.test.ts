@@ -1,22 +1,14 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { ReplyError, type Reply } from '../reply'
+import type { Reply } from '../reply'
 import { resetState, state } from '../state'
+import { callRoute } from '../testing'
 import { teamById } from '../catalogue'
 import { ordersOf } from '../orders'
-import { routes } from './index'
 
-/** Calls a route as member `id` (signed in with a fresh token). */
-async function call(id: number, route: string, { method = 'POST', query = {}, form = {} }: { method?: string; query?: Record<string, string>; form?: Record<string, string> } = {}): Promise<Reply> {
-  const token = `tok-${id}`
-  state.sessions.set(token, id)
-  try {
-    return await routes[route]({ route, method, query, form, token, log: () => undefined })
-  } catch (e) {
-    if (e instanceof ReplyError) return e.reply
-    throw e
-  }
-}
+/** Calls a route as member `id`, placing the fields as the app does. */
+const call = (id: number, route: string, req: { method?: 'GET' | 'POST'; query?: Record<string, string>; form?: Record<string, string> } = {}): Promise<Reply> =>
+  callRoute(route, { ...req, member: id })
 const member = (id: number) => state.members.find((m) => m.id === id)!
 
 /** The create form as order confirmation sends it; `over` replaces fields. */

@@ -2,7 +2,7 @@
 import { addressOf, addressWire, defaultAddress } from '../addresses'
 import { bountyPerWinner, goodsById, hasSpecs, picturesOf, specOf, teamById } from '../catalogue'
 import { checkOrder, isRefusal, orderOf, payOrder, payParams, payTypeOf, placeOrder, prepay, setAddress, type OrderRequest, type Refusal } from '../orders'
-import { fail, ok, type Handler, type RouteContext } from '../reply'
+import { fail, ok, type RouteContext, type RouteDef } from '../reply'
 import { requireMember } from '../session'
 
 const money = (n: number) => n.toFixed(2)
@@ -56,64 +56,95 @@ function create(ctx: RouteContext, coupon: boolean) {
   return ok({ list: { teamid: String(placed.teamid), orderid: String(placed.id) } })
 }
 
-/** GET previews, POST places the order. */
-const confirm = (coupon: boolean): Handler => (ctx) => (ctx.method === 'GET' ? preview(ctx, coupon) : create(ctx, coupon))
+const PREVIEW = ['qualificaid', 'type', 'heads', 'group_type', 'id', 'teamid', 'option_id', 'buy_num', 'shareid', 'new_people_order']
+const CREATE = [
+  'qualificaid', 'id', 'realname', 'mobile', 'message', 'weight', 'submit', 'groups', 'vqmoney_type', 'type', 'heads', 'group_type', 'teamid', 'aid',
+  'option_id', 'buy_num', 'new_people_order', 'shareid', 'is_tobuy', 'fuhuo_shareid',
+]
 
-export const orderRoutes: Record<string, Handler> = {
-  'groups.orders.confirm2': confirm(false),
-  'groups.orders.oneyuan_confirm2': confirm(true),
-  'groups.orders.welfare_confirm2': confirm(true),
+/** A confirm route: GET previews, POST places the order. */
+const confirm = (route: string, coupon: boolean): RouteDef => ({
+  route,
+  method: ['GET', 'POST'],
+  login: true,
+  query: PREVIEW,
+  form: CREATE,
+  handler: (ctx) => (ctx.method === 'GET' ? preview(ctx, coupon) : create(ctx, coupon)),
+})
 
-  // The address asked for, else (none asked, or it is gone) the member's default; false when they have none.
-  'order.get_address': (ctx) => {
-    const m = requireMember(ctx)
-    const a = (ctx.query.aid ? addressOf(m.id, ctx.query.aid) : undefined) ?? defaultAddress(m.id)
-    return ok({ address: a ? addressWire(a) : false })
+export const orderRoutes: RouteDef[] = [
+  confirm('groups.orders.confirm2', false),
+  confirm('groups.orders.oneyuan_confirm2', true),
+  confirm('groups.orders.welfare_confirm2', true),
+  {
+    // The address asked for, else (none asked, or it is gone) the member's default; false when they have none.
+    route: 'order.get_address',
+    method: ['GET', 'POST'],
+    login: true,
+    query: ['aid'],
+    handler: (ctx) => {
+      const m = requireMember(ctx)
+      const a = (ctx.query.aid ? addressOf(m.id, ctx.query.aid) : undefined) ?? defaultAddress(m.id)
+      return ok({ address: a ? addressWire(a) : false })
+    },
   },
-
-  'order.new_order.address': (ctx) => {
-    const m = requireMember(ctx)
-    const o = orderOf(m.id, ctx.query.orderid ?? '')
-    if (!o) return fail('订单不存在')
-    const refused = setAddress(m, o, ctx.query.addressid ?? '')
-    return refused ? fail(refused) : ok({ message: '修改成功' })
+  {
+    route: 'order.new_order.address',
+    method: 'GET',
+    login: true,
+    query: ['orderid', 'addressid'],
+    handler: (ctx) => {
+      const m = requireMember(ctx)
+      const o = orderOf(m.id, ctx.query.orderid ?? '')
+      if (!o) return fail('订单不存在')
+      const refused = setAddress(m, o, ctx.query.addressid ?? '')
+      return refused ? fail(refused) : ok({ message: '修改成功' })
+    },
   },
-
-  'order.new_pay': (ctx) => {
-    requireMember(ctx)
-    return ok()
+  { route: 'order.new_pay', login: true, form: ['teamid', 'orderid', 'type'], handler: () => ok() },
+  {
+    route: 'order.new_pay.getOrder',
+    method: 'GET',
+    login: true,
+    query: ['orderid'],
+    handler: (ctx) => {
+      const m = requireMember(ctx)
+      const o = orderOf(m.id, ctx.query.orderid ?? '')
+      if (!o) return fail('订单不存在')
+      return ok({
+        list: {
+          gdeleted: '0', gstatus: '1', openid: '', order_type: '', orderno: o.orderno, pay_type: String(payTypeOf(o)), price: money(o.price),
+          purchaselimit: '0', qualificaid: String(o.qualificaid), stock: '999', teamid: String(o.teamid), title: goodsById(o.goodsid)?.title ?? '',
+          user_credit2: money(m.credit2),
+        },
+      })
+    },
   },
-
-  'order.new_pay.getOrder': (ctx) => {
-    const m = requireMember(ctx)
-    const o = orderOf(m.id, ctx.query.orderid ?? '')
-    if (!o) return fail('订单不存在')
-    const g = goodsById(o.goodsid)
-    return ok({
-      list: {
-        gdeleted: '0', gstatus: '1', openid: '', order_type: '', orderno: o.orderno, pay_type: String(payTypeOf(o)), price: money(o.price),
-        purchaselimit: '0', qualificaid: String(o.qualificaid), stock: '999', teamid: String(o.teamid), title: g?.title ?? '',
-        user_credit2: money(m.credit2),
-      },
-    })
+  {
+    route: 'order.new_pay.app_pay',
+    login: true,
+    form: ['teamid', 'orderid'],
+    handler: (ctx) => {
+      const m = requireMember(ctx)
+      const o = orderOf(m.id, ctx.form.orderid ?? '')
+      if (!o || String(o.teamid) !== (ctx.form.teamid || '0')) return fail('订单不存在')
+      const refused = prepay(o)
+      return refused ? fail(refused) : ok({ list: { wechat: payParams(o.orderno) } })
+    },
   },
-
-  'order.new_pay.app_pay': (ctx) => {
-    const m = requireMember(ctx)
-    const o = orderOf(m.id, ctx.form.orderid ?? '')
-    if (!o || String(o.teamid) !== (ctx.form.teamid || '0')) return fail('订单不存在')
-    const refused = prepay(o)
-    return refused ? fail(refused) : ok({ list: { wechat: payParams(o.orderno) } })
+  {
+    // Success is status 1; an order paid before answers status 0 with "已支付!".
+    route: 'groups.pay.complete',
+    login: true,
+    form: ['teamid', 'orderid', 'type', 'apptype'],
+    handler: (ctx) => {
+      const m = requireMember(ctx)
+      const { orderid = '', teamid = '', type = '' } = ctx.form
+      const o = orderOf(m.id, orderid)
+      if (!o || String(o.teamid) !== (teamid || '0')) return fail('订单不存在')
+      if (type !== 'wechat' && type !== 'credit') return fail('支付方式错误')
+      const refused = payOrder(m, o, type)
+      return refused ? refuse(refused) : ok({ message: '支付成功' })
+    },
   },
-
-  // Success is status 1; an order paid before answers status 0 with "已支付!".
-  'groups.pay.complete': (ctx) => {
-    const m = requireMember(ctx)
-    const { orderid = '', teamid = '', type = '' } = ctx.form
-    const o = orderOf(m.id, orderid)
-    if (!o || String(o.teamid) !== (teamid || '0')) return fail('订单不存在')
-    if (type !== 'wechat' && type !== 'credit') return fail('支付方式错误')
-    const refused = payOrder(m, o, type)
-    return refused ? refuse(refused) : ok({ message: '支付成功' })
-  },
-}
+]

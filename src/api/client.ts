@@ -1,5 +1,5 @@
 // The one place that builds request addresses: every query value is percent-encoded once.
-import { myHttp, type SendHooks } from '@/util/api'
+import { myHttp, replyStatus, type SendHooks } from '@/util/api'
 import type { ApiReply } from '@/types/api'
 import type { Fields } from '@/kit'
 
@@ -17,13 +17,14 @@ export function routeUrl(route: string, query: Params = {}): string {
   return url
 }
 
-/** Turns whatever body arrived into an ApiReply whose `result` is always an object. */
+/**
+ * Turns whatever body arrived into an ApiReply: `status` a number or absent, `result` always a record
+ * (a body that is no record, a missing `result` or one that is a list or a text gives an empty one).
+ */
 export function toReply<R>(body: unknown): ApiReply<R> {
-  const record = body && typeof body === 'object' ? (body as { status?: unknown; result?: unknown }) : {}
-  const raw = record.status
-  const status = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' && !isNaN(Number(raw)) ? Number(raw) : undefined
-  const result = record.result && typeof record.result === 'object' ? record.result : {}
-  return { status, result: result as ApiReply<R>['result'] }
+  const result = body && typeof body === 'object' ? (body as { result?: unknown }).result : undefined
+  const record = result && typeof result === 'object' && !Array.isArray(result) ? result : {}
+  return { status: replyStatus(body), result: record as ApiReply<R>['result'] }
 }
 
 export type { SendHooks }

@@ -3,7 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { vi } from 'vitest'
 import {
-  beforeEach as guardEach, configurePages, getCurrentPages, navigateBack, navigateTo, onHide, onLoad, onNavigationError,
+  GUARD_TIMEOUT_MS, NAV_ERROR, beforeEach as guardEach, configurePages, getCurrentPages, navigateBack, navigateTo, onHide, onLoad, onNavigationError,
   onReady, onShow, onUnload, PageStack, pageStack, redirectTo, reLaunch, resetNavigation,
 } from '.'
 
@@ -226,5 +226,70 @@ describe('navigation and lifecycle', () => {
     } finally {
       pages['p/c'] = spyPage('c')
     }
+  })
+
+  it.each([
+    ['navigateTo', (u: string) => navigateTo(u)],
+    ['reLaunch', (u: string) => reLaunch(u)],
+  ])('%s of a page whose chunk fails resolves false, keeps the opener, reports, and the next try opens it', async (_name, go) => {
+    const w = setup()
+    const errors: [number, string][] = []
+    onNavigationError((kind, message) => errors.push([kind, message]))
+    await reLaunch('/p/a')
+    configurePages({
+      entry: 'p/a',
+      find: (path) => (pages[path] ? { title: path, enablePullDownRefresh: false } : undefined),
+      load: vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockImplementation(async (path: string) => ({ default: pages[path] })),
+    })
+    expect(await go('/p/b')).toBe(false)
+    await flushPromises()
+    expect(visible(w)).toEqual(['p/a'])
+    expect(log).not.toContain('a:hide')
+    expect(errors).toEqual([[NAV_ERROR.loadFailed, expect.stringContaining('Failed to fetch')]])
+    expect(await go('/p/b')).toBe(true)
+    await flushPromises()
+    expect(getCurrentPages().at(-1)!.route).toBe('p/b')
+  })
+
+  it('gives up a change whose guard never answers, reports it, and later changes go through', async () => {
+    vi.useFakeTimers()
+    try {
+      const w = setup()
+      const errors: number[] = []
+      onNavigationError((kind) => errors.push(kind))
+      await reLaunch('/p/a')
+      let late: (() => void) | undefined
+      guardEach((to, _from, next) => {
+        if (to.path === '/p/c') late = () => next()
+        else next()
+      })
+      const stuck = navigateTo('/p/c')
+      const after = navigateTo('/p/b')
+      await vi.advanceTimersByTimeAsync(GUARD_TIMEOUT_MS)
+      expect(await stuck).toBe(false)
+      expect(await after).toBe(true)
+      expect(errors).toEqual([NAV_ERROR.guardTimeout])
+      // An answer after the time-out opens nothing.
+      late!()
+      await flushPromises()
+      expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a', 'p/b'])
+      expect(visible(w)).toEqual(['p/a (hidden)', 'p/b'])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('reports a guard that throws as a failed open and carries on', async () => {
+    setup()
+    const errors: number[] = []
+    onNavigationError((kind) => errors.push(kind))
+    await reLaunch('/p/a')
+    guardEach((to, _from, next) => {
+      if (to.path === '/p/c') throw new Error('broken guard')
+      next()
+    })
+    expect(await navigateTo('/p/c')).toBe(false)
+    expect(await navigateTo('/p/b')).toBe(true)
+    expect(errors).toEqual([NAV_ERROR.loadFailed])
   })
 })

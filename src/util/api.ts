@@ -1,6 +1,6 @@
 // The server client: adds the login token, sends fields as a form, hides the loading indicator,
 // and deals with the server's own statuses -1 to -4.
-import { getCurrentPages, getStorageSync, hideLoading, reLaunch, TransportError, type Fields, type HttpResponse } from '@/kit'
+import { getCurrentPages, getStorageSync, hideLoading, reLaunch, removeStorageSync, TransportError, type Fields, type HttpResponse } from '@/kit'
 import { request } from '@/kit/internal'
 import { requestUrl, timeouts } from '@/config'
 import { LOGIN_PAGE } from '@/pages'
@@ -49,25 +49,11 @@ export interface SendHooks {
   onSilent?: () => void
 }
 
-let onSilentReply: (() => void) | undefined
-
-/** The ambient form of `SendHooks.onSilent`, kept until its callers have moved to hooks; use `useBusyAction`. */
-export function whenSilent<T>(send: () => Promise<T>, onSilent: () => void): Promise<T> {
-  const outer = onSilentReply
-  onSilentReply = onSilent
-  try {
-    return send()
-  } finally {
-    onSilentReply = outer
-  }
-}
-
 /** Sends one request; resolves with the whole response, never settles for statuses -1 to -4, rejects on a transport failure. */
 export async function myHttp<T = unknown>(req: RequestDescription, hooks: SendHooks = {}): Promise<HttpResponse<T>> {
   const token = String(getStorageSync('token') ?? '')
   const data: Fields = { ...(req.data ?? {}), token }
   const header = { ...(req.header ?? {}), 'content-type': 'application/x-www-form-urlencoded' }
-  const onSilent = hooks.onSilent ?? onSilentReply
   inFlight++
   let res: HttpResponse<T>
   try {
@@ -78,12 +64,14 @@ export async function myHttp<T = unknown>(req: RequestDescription, hooks: SendHo
   }
   hideLoading()
   settle()
-  const status = (res.data as { status?: unknown } | null)?.status
-  switch (typeof status === 'string' || typeof status === 'number' ? Number(status) : NaN) {
+  switch (replyStatus(res.data)) {
     case -2:
       console.log('server: status -2', routeOf(req.url))
       break
     case -3:
+      // The ended login must not travel with the login page's own requests, or they would stay silent for ever.
+      // A token stored since this request was sent belongs to a new sign-in and stays.
+      if (String(getStorageSync('token') ?? '') === token) removeStorageSync('token')
       toLogin(`/${LOGIN_PAGE}?url=${returnAddress()}`)
       break
     case -4:
@@ -94,8 +82,17 @@ export async function myHttp<T = unknown>(req: RequestDescription, hooks: SendHo
     default:
       return res
   }
-  onSilent?.()
+  hooks.onSilent?.()
   return never()
+}
+
+/** The `status` of a reply body, as a number ("1" and 1 alike); undefined when the body has none that reads as one. */
+export function replyStatus(body: unknown): number | undefined {
+  const raw = body && typeof body === 'object' ? (body as { status?: unknown }).status : undefined
+  if (typeof raw === 'number') return Number.isFinite(raw) ? raw : undefined
+  if (typeof raw !== 'string' || raw.trim() === '') return undefined
+  const n = Number(raw)
+  return Number.isFinite(n) ? n : undefined
 }
 
 function settle(): void {

@@ -1,8 +1,7 @@
 // Order confirmation's decisions: the order its query describes, which confirm route it uses, what the preview
 // and the create form send, the amount shown, and what each reply leads to.
 import { pageUrl, type Query } from '@/kit'
-import type { Params } from '@/api/client'
-import type { ConfirmRoute } from '@/api/groups'
+import type { ConfirmRoute, CreateForm, PreviewQuery } from '@/api/groups'
 import { addressLine, type AddressRecord } from '@/types/address'
 import { centsText, toCents } from '@/util/money'
 import { looseEq, toNumber } from '@/util/loose'
@@ -66,7 +65,7 @@ export function confirmRoute(o: OrderQuery): { route: ConfirmRoute; qualificaid:
 }
 
 /** The preview's query, in its order; a coupon route's `qualificaid` comes first. */
-export function previewQuery(o: OrderQuery): Params {
+export function previewQuery(o: OrderQuery): PreviewQuery {
   const { qualificaid } = confirmRoute(o)
   const direct = isDirect(o)
   return {
@@ -167,7 +166,7 @@ export function bountyForm(o: OrderQuery, radio: string, headForm: unknown): str
 }
 
 /** The create form, field by field; `c.radio` is the bounty form to send. */
-export function createForm(o: OrderQuery, c: Choices, a: ShownAddress, goods: PreviewGoods): Params {
+export function createForm(o: OrderQuery, c: Choices, a: ShownAddress, goods: PreviewGoods): CreateForm {
   const direct = isDirect(o)
   return {
     qualificaid: o.day_id || o.one_id || '',
