@@ -6,11 +6,13 @@ import { goodsRoutes } from './goods'
 import { groupsRoutes } from './groups'
 import { homeRoutes } from './home'
 import { memberRoutes } from './member'
+import { memberCenterRoutes } from './member-center'
 import { memberVipRoutes } from './member-vip'
 import { orderRoutes } from './orders'
 import { spokesmanRoutes } from './spokesman'
 import { squareRoutes } from './square'
 import { taskRoutes } from './task'
+import { utilRoutes } from './util'
 import { verifyRoutes } from './verify'
 
 export const routes = routeTable(
@@ -20,10 +22,12 @@ export const routes = routeTable(
   groupsRoutes,
   homeRoutes,
   memberRoutes,
+  memberCenterRoutes,
   memberVipRoutes,
   orderRoutes,
   spokesmanRoutes,
   squareRoutes,
   taskRoutes,
+  utilRoutes,
   verifyRoutes,
 )
