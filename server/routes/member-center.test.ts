@@ -91,7 +91,7 @@ describe('picture upload over HTTP', () => {
   async function upload(bytes: Buffer, name = 'a.png', type = 'image/png') {
     const form = new FormData()
     form.append('user', 'test')
-    form.append('file', new Blob([bytes], { type }), name)
+    form.append('file', new Blob([new Uint8Array(bytes)], { type }), name)
     const res = await fetch(base + 'app/index.php?i=10&c=entry&m=vure_shopv2&do=mobile&r=util.uploader', { method: 'POST', body: form })
     return res.json() as Promise<{ status: string | number; url: string; message: string }>
   }
