@@ -87,6 +87,19 @@ describe('personal page', () => {
     expect(text(app, '.my__name')).toEqual(['新名'])
   })
 
+  it('a pull-down reads the member again and ends the refresh when the reply lands', async () => {
+    const app = await open()
+    const before = app.server.sent('member.getlist').length
+    const pull = app.wrapper.findComponent({ name: 'van-pull-refresh' })
+    pull.vm.$emit('update:modelValue', true)
+    pull.vm.$emit('refresh')
+    await app.flush()
+    expect(app.server.sent('member.getlist').length).toBe(before + 1)
+    expect(pull.props('modelValue')).toBe(false)
+    expect(pull.props('successText')).toBe('刷新完成')
+    expect(pull.props('loosingText')).toBe('释放即可刷新')
+  })
+
   it('keeps the last contents and the stored level when a reply carries no member', async () => {
     const app = await open()
     app.server.replies['member.getlist'] = { status: 0, result: { message: '系统繁忙' } }
