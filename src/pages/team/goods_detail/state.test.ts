@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { applyDetail, bountyAmount, createPageState, otherTeams, readQuery, streakText, toggleFavourite, tozan, type PageState } from './state'
 import { goodsFixture, goodsReply, member, shareFixture, teamFixture, teamReply } from './fixture'
-import { money2 } from './money'
 
 const stored = { mymid: 'QV0001', level: '', ischeck: 0 }
 const fresh = (over: Partial<PageState> = {}) => Object.assign(createPageState(), over)
@@ -157,8 +156,9 @@ describe('bounty amount', () => {
     expect(bountyAmount(state)).toBe(expected)
   })
 
-  it.each([[1.005, '1.01'], [2.675, '2.68'], [0.125, '0.13'], [7.4999, '7.50'], [NaN, '0.00'], [10, '10.00']])('rounds %s to %s', (n, text) => {
-    expect(money2(n)).toBe(text)
+  it('multiplies in whole cents', () => {
+    const state = fresh({ goods: goodsFixture({ vq_money_total: '0.1', buyin_num: '3' }) })
+    expect(bountyAmount(state)).toBe('0.30')
   })
 })
 

@@ -8,7 +8,7 @@ import type {
   TeamDetail, GoodsDetail, GoodsDetailReply, GoodsSpec, HideTaskInfo, LeaderOrder, MyTeamOrder, ShareInfo, TeamMember, TerminatorProgress,
 } from '@/types/team'
 import { isNumeric, looseEq, toNumber } from '@/util/loose'
-import { money2 } from './money'
+import { centsText, moneyText, toCents } from '@/util/money'
 
 export const HOME = '/pages/home/index'
 export const ORDER_DETAIL = 'pages/order/order_detail'
@@ -148,8 +148,8 @@ const isHide = (lead: LeaderOrder): boolean => !!lead && !!lead.isHide && !loose
 
 /** The bounty figure of the badge and the sheet, two decimals; 0.00 without goods. */
 export function bountyAmount(state: Pick<PageState, 'shareInfo' | 'goods' | 'tuan_first_order'>): string {
-  if (isHide(state.tuan_first_order)) return money2(toNumber(state.tuan_first_order.vqmoney_total))
-  return money2(toNumber(state.goods.vq_money_total) * pageRules(state).winners)
+  if (isHide(state.tuan_first_order)) return moneyText(state.tuan_first_order.vqmoney_total)
+  return centsText(toCents(state.goods.vq_money_total) * pageRules(state).winners)
 }
 
 /** The shown team price: `groupsprice` for one specification, else `groups_price_min`. */
