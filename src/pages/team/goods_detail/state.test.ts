@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applyDetail, bountyAmount, createPageState, otherTeams, readQuery, streakText, toggleFavourite, tozan, type PageState } from './state'
+import { applyDetail, bountyAmount, createPageState, loadLost, otherTeams, readQuery, streakText, toggleFavourite, tozan, type PageState } from './state'
 import { goodsFixture, goodsReply, member, shareFixture, teamFixture, teamReply } from './fixture'
 
 const stored = { mymid: 'QV0001', level: '', ischeck: 0 }
@@ -109,10 +109,21 @@ describe('goods load', () => {
     expect(kinds(effects)).toEqual(['newUserCheck', 'title', 'teams', 'shown'])
   })
 
-  it('stops on a goods that cannot be sold, leaving the loading indicator', () => {
+  it('stops on a goods that cannot be sold, showing why on a first load and keeping the screen on a later one', () => {
     const state = fresh({ id: '8' })
-    expect(applyDetail(state, goodsReply(0))).toEqual([{ kind: 'toast', title: '该商品出问题了，请联系客服', icon: 'error' }])
-    expect(state.pageloading).toBe(false)
+    const toast = { kind: 'toast', title: '该商品出问题了，请联系客服', icon: 'error' }
+    expect(applyDetail(state, goodsReply(0))).toEqual([toast, { kind: 'shown' }])
+    expect(state.failure).toBe('该商品出问题了，请联系客服')
+    const shown = fresh({ id: '8', goods: goodsFixture() })
+    expect(applyDetail(shown, goodsReply(0))).toEqual([toast])
+    expect(shown.failure).toBe('')
+  })
+
+  it('shows a lost first load as a failure, and keeps a loaded screen', () => {
+    const state = fresh()
+    expect(loadLost(state)).toEqual([{ kind: 'shown' }])
+    expect(state.failure).not.toBe('')
+    expect(loadLost(fresh({ goods: goodsFixture() }))).toEqual([])
   })
 })
 

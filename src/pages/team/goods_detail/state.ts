@@ -232,9 +232,23 @@ function teamLoad(state: PageState, t: TeamDetail, effects: LoadEffect[]): boole
   return true
 }
 
+const hasGoods = (state: PageState) => Object.keys(state.goods).length > 0
+
+/** A load that got no reply: a first one shows the failure in place of its loading indicator. */
+export function loadLost(state: PageState): LoadEffect[] {
+  if (hasGoods(state)) return []
+  state.failure = '网络错误，请稍后再试'
+  return [{ kind: 'shown' }]
+}
+
 function goodsLoad(state: PageState, g: unknown, effects: LoadEffect[]): boolean {
   if (!isRecord(g)) {
     effects.push({ kind: 'toast', title: GOODS_TROUBLE, icon: 'error' })
+    // A first load shows why in place of its loading indicator; a later one leaves the screen as it was.
+    if (!hasGoods(state)) {
+      state.failure = GOODS_TROUBLE
+      effects.push({ kind: 'shown' })
+    }
     return false
   }
   const goods = g as GoodsDetail
@@ -250,7 +264,6 @@ function goodsLoad(state: PageState, g: unknown, effects: LoadEffect[]): boolean
   return true
 }
 
-const hasGoods = (state: PageState) => Object.keys(state.goods).length > 0
 
 /** Applies a `home.api.goods_detail` reply to the state; returns what the page does next. */
 export function applyDetail(state: PageState, reply: { status?: number; result: GoodsDetailReply & { message?: string } }): LoadEffect[] {
