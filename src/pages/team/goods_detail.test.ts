@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, navigateBack, navigateTo, pageStack, TransportError } from '@/kit'
 import * as feedback from '@/kit/feedback'
 import { fire } from '@/kit/page-context'
@@ -51,6 +51,10 @@ async function comeBack(app: MountedPage): Promise<void> {
 }
 
 let toast: ReturnType<typeof vi.spyOn>
+// The page and the blocks it opens compile on first import, which is slow on a busy machine.
+beforeAll(async () => {
+  await Promise.all([import('./goods_detail.vue'), import('./goods_detail/spec-sheet.vue'), import('./goods_detail/members-popup.vue'), import('./goods_detail/records-popup.vue')])
+}, 60_000)
 beforeEach(() => {
   toast = vi.spyOn(feedback, 'showToast')
 })
