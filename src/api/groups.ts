@@ -1,5 +1,5 @@
 // groups.* routes.
-import { call } from './client'
+import { call, type SendHooks } from './client'
 
 /** The signed-in user's order count (`result.number`); the token is the only thing sent. */
-export const getOrderNum = () => call<{ number?: number }>('groups.orders.getOrderNum')
+export const getOrderNum = (hooks?: SendHooks) => call<{ number?: number }>('groups.orders.getOrderNum', {}, hooks)

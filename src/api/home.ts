@@ -1,5 +1,5 @@
 // home.* routes.
-import { call } from './client'
+import { call, type SendHooks } from './client'
 
 export interface LiveState {
   /** 1 while a live room is open. */
@@ -8,4 +8,4 @@ export interface LiveState {
 }
 
 /** Whether a live room is open, and which. */
-export const getlive = () => call<LiveState>('home.api.getlive')
+export const getlive = (hooks?: SendHooks) => call<LiveState>('home.api.getlive', {}, hooks)

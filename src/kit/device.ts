@@ -70,10 +70,16 @@ export async function chooseImage(options: { count?: number; sizeType?: string[]
     input.type = 'file'
     input.accept = 'image/*'
     input.multiple = (options.count ?? 9) > 1
+    const settle = (result: NativeResult<{ tempFilePaths: string[] }>) => {
+      input.onchange = input.oncancel = null
+      resolve(result)
+    }
     input.onchange = () => {
       const files = [...(input.files ?? [])].slice(0, options.count ?? 9)
-      resolve(files.length ? { ok: true, tempFilePaths: files.map((f) => URL.createObjectURL(f)) } : { ok: false, errMsg: 'chooseImage:fail cancel' })
+      settle(files.length ? { ok: true, tempFilePaths: files.map((f) => URL.createObjectURL(f)) } : { ok: false, errMsg: 'chooseImage:fail cancel' })
     }
+    // Closing the picker without a choice fires cancel, not change.
+    input.oncancel = () => settle({ ok: false, errMsg: 'chooseImage:fail cancel' })
     input.click()
   })
 }
@@ -92,13 +98,20 @@ export async function makePhoneCall(options: { phoneNumber: string }): Promise<N
   return { ok: true }
 }
 
-const OUTSIDE_SCHEMES = /^(https?:|weixin:)/i
+const OUTSIDE_SCHEMES = /^https?:\/\//i
 
-/** Opens a link outside the app: http(s), or the messenger's own scheme; nothing else. */
+/** Opens an http(s) link outside the app; nothing else. */
 export async function openURL(url: string): Promise<NativeResult> {
   if (!OUTSIDE_SCHEMES.test(url)) return { ok: false, errMsg: 'openURL:fail scheme not allowed' }
   if (hasBridge()) return callNative('openURL', { url })
   window.open(url, '_blank', 'noopener')
+  return { ok: true }
+}
+
+/** Opens the messenger app itself; its address is fixed here, never taken from outside. */
+export async function openMessenger(): Promise<NativeResult> {
+  if (hasBridge()) return callNative('openURL', { url: 'weixin://' })
+  location.href = 'weixin://'
   return { ok: true }
 }
 
