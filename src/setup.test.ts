@@ -81,7 +81,6 @@ describe('page table', () => {
     }
   })
 
-  // Slow under load: the first open of a page compiles it and everything it imports.
   it('opens every page of the table', async () => {
     const app = await mountPage('pages/home/index', {}, {}, { token: 't' })
     const { reLaunch, getCurrentPages } = await import('@/kit')
@@ -90,5 +89,5 @@ describe('page table', () => {
       expect(getCurrentPages()[0].route).toBe(page.path)
     }
     await app.flush()
-  }, 30_000)
+  })
 })

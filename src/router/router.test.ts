@@ -35,7 +35,6 @@ describe('page router', () => {
     expect(top).toEqual({ route: 'pages/login/index', query: { url: '/pages/team/goods_detail?id=12' } })
   })
 
-  // Slow under load: the first open of a page compiles it and everything it imports.
   it('lets every page open with a token, and unmarked pages without', async () => {
     const app = await mountPage('pages/home/index', {}, {}, { token: 't' })
     await navigateTo('/pages/team/goods_detail?id=12')
@@ -45,7 +44,7 @@ describe('page router', () => {
     await navigateTo('/pages/order/order_detail?orderid=1')
     await anon.flush()
     expect(anon.topPath()).toBe('pages/order/order_detail')
-  }, 30_000)
+  })
 
   it('pushes "/" to the entry page, with query pairs from both path and query', async () => {
     const app = await mountPage('pages/login/index')
