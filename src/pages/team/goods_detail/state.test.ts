@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applyDetail, bountyAmount, createPageState, loadLost, otherTeams, readQuery, streakText, toggleFavourite, tozan, type PageState } from './state'
+import { applyDetail, bountyAmount, createPageState, goodsPriceOf, loadLost, otherTeams, readQuery, streakText, toggleFavourite, tozan, type PageState } from './state'
 import { goodsFixture, goodsReply, member, shareFixture, teamFixture, teamReply } from './fixture'
 
 const stored = { mymid: 'QV0001', level: '', ischeck: 0 }
@@ -145,14 +145,16 @@ describe('load failures', () => {
   })
 
   it.each([
-    ['lists as objects', { teamData: { team: { a: 1 }, goods: null, tuan_first_order: 'x', myorder: null } }],
-    ['texts for records', { teamData: 'x', goodsData: 'y', shareData: 3, share2: null }],
-    ['an empty result', {}],
-  ])('survives %s', (_, result) => {
+    ['lists as objects', { teamData: { team: { a: 1 }, goods: null, tuan_first_order: 'x', myorder: null } }, true],
+    ['texts for records', { teamData: 'x', goodsData: 'y', shareData: 3, share2: null }, true],
+    ['an empty result', {}, true],
+    ['nulls inside lists', { shareData: { goods: [null], member: null }, teamData: { team: [null, { nickname: null }], goods: { id: '8', specs: { 0: null }, thumb_url: null, team: [null] } } }, false],
+  ])('survives %s', (_, result, failed) => {
     const state = fresh()
     expect(() => applyDetail(state, { status: 1, result: result as never })).not.toThrow()
     expect(bountyAmount(state)).toBe('0.00')
-    expect(state.failure).not.toBe('')
+    expect([state.team, state.goods.specs ?? [], state.goods.team ?? []].every((l) => l.every((row) => row && typeof row === 'object'))).toBe(true)
+    expect(state.failure !== '').toBe(failed)
   })
 })
 
@@ -174,6 +176,14 @@ describe('bounty amount', () => {
 })
 
 describe('small decisions', () => {
+  it.each([
+    ['one specification', { more_spec: '0', groupsprice: '19.90', groups_price_min: '9.00' }, '19.90'],
+    ['several', { more_spec: 1, groupsprice: '0.00', groups_price_min: '129.00' }, '129.00'],
+    ['no price at all', { more_spec: '0', groupsprice: undefined }, 0],
+  ])('shows the team price of %s', (_, over, price) => {
+    expect(goodsPriceOf(goodsFixture(over as object))).toBe(price)
+  })
+
   it('words a streak of wins', () => {
     expect(streakText({ type: '2', num: '1', cover_reward: '3' })).toBe('该团团长已经连续买中0次,快来终结TA,额外瓜分3元赏金红包!')
   })

@@ -5,10 +5,11 @@ import { pageUrl } from '@/kit'
 import type { RatioBounds } from '@/api/activity'
 import type { Money, WireId } from '@/types/goods'
 import type {
-  TeamDetail, GoodsDetail, GoodsDetailReply, GoodsSpec, HideTaskInfo, LeaderOrder, MyTeamOrder, ShareInfo, TeamMember, TerminatorProgress,
+  TeamDetail, GoodsDetail, GoodsDetailReply, GoodsSpec, HideTaskInfo, LeaderOrder, MyTeamOrder, OpenTeamRow, ShareInfo, TeamMember, TerminatorProgress,
 } from '@/types/team'
 import { isNumeric, looseEq, toNumber } from '@/util/loose'
 import { centsText, moneyText, toCents } from '@/util/money'
+import { listOf } from '@/composables/use-paged-list'
 
 export const HOME = '/pages/home/index'
 export const ORDER_DETAIL = 'pages/order/order_detail'
@@ -101,7 +102,8 @@ export interface StoredValues {
 
 const text = (v: unknown): string => (v == null ? '' : String(v))
 const isRecord = (v: unknown): v is object => !!v && typeof v === 'object' && !Array.isArray(v)
-const list = <T>(v: unknown): T[] => (Array.isArray(v) ? v : [])
+// Lists may come as objects or hold nulls; the screen reads them as plain arrays of records.
+const list = <T>(v: unknown): T[] => listOf<T>(v) ?? []
 const above0 = (v: unknown): boolean => toNumber(v) > 0
 
 /** Reads the load query; returns the storage writes it asks for. */
@@ -177,14 +179,15 @@ export type LoadEffect =
   | { kind: 'notice'; message: string; url: string }
 
 function prepareGoods(state: PageState, g: GoodsDetail): void {
+  g.thumb_url = list<string>(g.thumb_url)
+  g.specs = list<GoodsSpec>(g.specs).filter(isRecord)
+  g.goods_label = list<string>(g.goods_label)
+  g.team = list<OpenTeamRow>(g.team).filter(isRecord)
   state.staff_transmit = g.staff_transmit ?? ''
   state.single = g.single ?? ''
-  state.imglen = list(g.thumb_url).length
-  if (looseEq(g.more_spec, 1)) {
-    const specs = list<GoodsSpec>(g.specs)
-    // The chosen option survives a reload, so its button stays marked.
-    for (const s of specs) s.flag = state.option_id !== '' && looseEq(s.id, state.option_id)
-  }
+  state.imglen = g.thumb_url.length
+  // The chosen option survives a reload, so its button stays marked.
+  if (looseEq(g.more_spec, 1)) for (const s of g.specs) s.flag = state.option_id !== '' && looseEq(s.id, state.option_id)
 }
 
 function teamLoad(state: PageState, t: TeamDetail, effects: LoadEffect[]): boolean {
@@ -197,7 +200,7 @@ function teamLoad(state: PageState, t: TeamDetail, effects: LoadEffect[]): boole
     effects.push({ kind: 'replace', url: pageUrl(ORDER_DETAIL, { orderid: text(mine.id), teamid: state.teamid }), delay: 1000 })
     return false
   }
-  const members = list<TeamMember>(t.team)
+  const members = list<TeamMember>(t.team).filter(isRecord)
   if (t.id != null) state.teamid = text(t.id)
   state.mzName = text([...members].reverse().find((m) => looseEq(m?.order_type, 1))?.nickname)
   state.lasttime2 = toNumber(t.lasttime2)
@@ -278,6 +281,8 @@ export function applyDetail(state: PageState, reply: { status?: number; result: 
   if (Array.isArray(r.goods_notice)) state.goods_notice = r.goods_notice.map(text)
   if (isRecord(r.share2) && !above0((r.share2 as { id?: WireId }).id)) state.shareid = 0
   if (isRecord(r.shareData)) {
+    r.shareData.goods = list<NonNullable<ShareInfo['goods']>[number]>(r.shareData.goods).filter(isRecord)
+    if (!isRecord(r.shareData.member)) r.shareData.member = {}
     state.shareInfo = r.shareData
     const code = isRecord(r.shareData.member) ? r.shareData.member.code : undefined
     if (code != null && code !== '' && looseEq(code, state.mid)) state.showFx = true
