@@ -2,8 +2,7 @@
 import { fail, ok, type RouteDef } from '../reply'
 import { randomStream, state, type Member } from '../state'
 import { agreements } from '../seed/account'
-
-export const MOBILE = /^1\d{10}$/
+import { isMobileNumber } from '../../src/util/phone'
 
 const tokenRandom = randomStream('token')
 const codeRandom = randomStream('sms-code')
@@ -44,7 +43,7 @@ export const accountRoutes: RouteDef[] = [
     query: ['mobile', 'temp', 'bind'],
     handler: (ctx) => {
       const mobile = ctx.query.mobile ?? ''
-      if (!MOBILE.test(mobile)) return fail('手机号格式不正确')
+      if (!isMobileNumber(mobile)) return fail('手机号格式不正确')
       const code = String(1000 + Math.floor(codeRandom() * 9000))
       state.smsCodes.set(mobile, code)
       ctx.log(`SMS code for ${mobile}: ${code}`)
@@ -56,7 +55,7 @@ export const accountRoutes: RouteDef[] = [
     query: ['mobile', 'type', 'referrer', 'code', 'mid'],
     handler: (ctx) => {
       const { mobile = '', code = '' } = ctx.query
-      if (!MOBILE.test(mobile)) return fail('请输入正确的手机号')
+      if (!isMobileNumber(mobile)) return fail('请输入正确的手机号')
       if (!takeCode(mobile, code)) return fail('验证码错误')
       const member = memberByMobile(mobile)
       return ok({ token: openSession(member), appid: 'quorvel-app', code: member.code })

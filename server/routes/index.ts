@@ -2,6 +2,7 @@
 import { routeTable } from '../dispatch'
 import { accountRoutes } from './account'
 import { addressRoutes } from './address'
+import { goodsRoutes } from './goods'
 import { groupsRoutes } from './groups'
 import { homeRoutes } from './home'
 import { memberRoutes } from './member'
@@ -15,6 +16,7 @@ import { verifyRoutes } from './verify'
 export const routes = routeTable(
   accountRoutes,
   addressRoutes,
+  goodsRoutes,
   groupsRoutes,
   homeRoutes,
   memberRoutes,

@@ -2,7 +2,8 @@
 import { fail, ok, type Reply, type RouteDef } from '../reply'
 import { requireMember } from '../session'
 import { familyState, state, type Member } from '../state'
-import { MOBILE, openSession, takeCode } from './account'
+import { openSession, takeCode } from './account'
+import { isMobileNumber } from '../../src/util/phone'
 
 /** The accounts each member was offered to join, by member id; only those may be joined. */
 const offers = familyState(() => new Map<number, number[]>())
@@ -52,7 +53,7 @@ export const memberRoutes: RouteDef[] = [
     handler: (ctx) => {
       const m = requireMember(ctx)
       const { mobile = '', code = '' } = ctx.form
-      if (!MOBILE.test(mobile)) return fail('手机号格式不正确')
+      if (!isMobileNumber(mobile)) return fail('手机号格式不正确')
       if (!takeCode(mobile, code)) return fail('验证码错误')
       const others = accountsOf(mobile, m)
       if (others.length) return offerAccounts(m, others)

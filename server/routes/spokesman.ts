@@ -1,7 +1,8 @@
 // spokesman.* routes.
 import { fail, ok, type RouteDef } from '../reply'
 import { requireMember } from '../session'
-import { MOBILE, takeCode } from './account'
+import { takeCode } from './account'
+import { isMobileNumber } from '../../src/util/phone'
 import { accountsOf } from './member'
 
 export const spokesmanRoutes: RouteDef[] = [
@@ -14,7 +15,7 @@ export const spokesmanRoutes: RouteDef[] = [
       const m = requireMember(ctx)
       const { mobile = '', verifycode = '' } = ctx.form
       if (m.level) return fail('您已经是代言人了')
-      if (!MOBILE.test(mobile)) return fail('手机号格式不正确')
+      if (!isMobileNumber(mobile)) return fail('手机号格式不正确')
       if (!takeCode(mobile, verifycode)) return fail('验证码错误')
       if (accountsOf(mobile, m).length) return fail('该手机号已绑定其他账户')
       m.mobile = mobile

@@ -6,6 +6,9 @@ import { NEW_USER_BONUS as BONUS, seedOldMembers } from '../seed/square'
 
 const oldMembers = familyState(seedOldMembers)
 
+/** Whether the member has not bought yet. */
+export const isNewMember = (memberId: number): boolean => !oldMembers().has(memberId)
+
 export const squareRoutes: RouteDef[] = [
   {
     // Asked by pages open to everyone (the home page), so a missing login is an answer, not a -3.
@@ -14,7 +17,7 @@ export const squareRoutes: RouteDef[] = [
     query: ['mid', 'type'],
     handler: (ctx) => {
       const m = optionalMember(ctx)
-      if (!m || oldMembers().has(m.id)) return { status: 0, result: { msg: '您已经是老用户了' } }
+      if (!m || !isNewMember(m.id)) return { status: 0, result: { msg: '您已经是老用户了' } }
       const mid = ctx.query.mid ?? ''
       const inviter = mid ? state.members.find((o) => String(o.id) === mid || o.code === mid) : undefined
       return ok({

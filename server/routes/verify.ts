@@ -2,9 +2,7 @@
 // a test can offer another through `offerAppVersion`.
 import { ok, type RouteDef } from '../reply'
 import { familyState } from '../state'
-
-/** The app's own version. */
-export const APP_VERSION = '2.4.7'
+import { APP_VERSION } from '../../src/util/version'
 
 // The deployment's update host; the app downloads packages only from there.
 const UPDATE_HOST = process.env.VITE_UPDATE_HOST || 'localhost'

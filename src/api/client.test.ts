@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { isLoading, setTransport, showLoading, TransportError } from '@/kit'
 import { timeouts } from '@/config'
-import { listOf, replyMessage } from '@/types/api'
+import { replyMessage } from '@/types/api'
 import { useBusyAction } from '@/composables/use-busy-action'
 import { requestsInFlight } from '@/util/api'
 import { call, toReply } from './client'
@@ -82,21 +82,6 @@ describe('broken replies: what a caller of the server client gets', () => {
 })
 
 describe('reply decoding', () => {
-  it.each([
-    ['a list', [{ id: 1 }], [{ id: 1 }]],
-    ['null', null, []],
-    ['absent', undefined, []],
-    ['a text', 'none', []],
-    ['a number', 3, []],
-    ['an empty record', {}, []],
-    ['a record of index keys', { 1: 'b', 0: 'a', 2: 'c' }, ['a', 'b', 'c']],
-    ['a list with a gap, sent as a record', { 0: 'a', 3: 'd' }, ['a', 'd']],
-    ['a single row', { id: 1, title: 't' }, []],
-    ['index keys mixed with others', { 0: 'a', more: 'b' }, []],
-  ])('reads %s as a list', (_name, value, list) => {
-    expect(listOf(value)).toEqual(list)
-  })
-
   it.each([
     [{ status: 1.5, result: {} }, 1.5],
     [{ status: ' -3 ', result: {} }, -3],

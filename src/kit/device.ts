@@ -84,9 +84,9 @@ export async function chooseImage(options: { count?: number; sizeType?: string[]
   })
 }
 
-/** Saves a downloaded picture to the photo album. */
+/** Saves a picture that downloadFile brought into the shell to the photo album. */
 export const saveImageToPhotosAlbum = (options: { filePath: string }) => callNative('saveImageToPhotosAlbum', options)
-/** Saves a downloaded video to the photo album. */
+/** Saves a video that downloadFile brought into the shell to the photo album. */
 export const saveVideoToPhotosAlbum = (options: { filePath: string }) => callNative('saveVideoToPhotosAlbum', options)
 
 /** Dials a number; anything but digits, "+", "-" and spaces is dropped. */
@@ -122,12 +122,19 @@ export const getLocation = (options: { type?: 'wgs84' | 'gcj02' } = {}) =>
 /** Lets the user pick a place on a map. */
 export const chooseLocation = () => callNative<{ name: string; address: string; latitude: number; longitude: number }>('chooseLocation')
 
-/** Installs a downloaded package; only the native shell can. */
 /** Sets the status bar's text colour; only a native shell has one. */
 export async function setStatusBarText(color: 'black' | 'white'): Promise<void> {
   if (hasBridge()) await callNative('setStatusBarText', { color })
 }
 
+/** Whether a package can be installed here: only inside a native shell that says it can (a browser never). */
+export async function canInstallPackage(): Promise<boolean> {
+  if (!hasBridge()) return false
+  const res = await callNative<{ can?: unknown }>('canInstallPackage')
+  return res.ok && res.can === true
+}
+
+/** Installs a package that downloadFile brought into the shell; only the native shell can. */
 export async function installPackage(options: { filePath: string; force?: boolean }): Promise<NativeResult> {
   if (!hasBridge()) return { ok: false, errMsg: 'install:fail packages install only in the app' }
   return callNative('installPackage', options)

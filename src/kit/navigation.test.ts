@@ -28,7 +28,7 @@ function spyPage(name: string) {
   })
 }
 
-const pages: Record<string, ReturnType<typeof spyPage>> = { 'p/a': spyPage('a'), 'p/b': spyPage('b'), 'p/c': spyPage('c'), 'p/pull': spyPage('pull') }
+const pages: Record<string, ReturnType<typeof spyPage>> = { 'p/v': defineComponent({ render: () => h('video', { src: 'a.mp4' }) }), 'p/a': spyPage('a'), 'p/b': spyPage('b'), 'p/c': spyPage('c'), 'p/pull': spyPage('pull') }
 
 let mounted: ReturnType<typeof mount> | undefined
 
@@ -291,5 +291,19 @@ describe('navigation and lifecycle', () => {
     expect(await navigateTo('/p/c')).toBe(false)
     expect(await navigateTo('/p/b')).toBe(true)
     expect(errors).toEqual([NAV_ERROR.loadFailed])
+  })
+
+  it('pauses the videos of a page that gets covered', async () => {
+    setup()
+    const paused: string[] = []
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(function (this: HTMLMediaElement) {
+      paused.push(this.closest<HTMLElement>('.kit-page')!.dataset.page!)
+    })
+    await reLaunch('/p/v')
+    await flushPromises()
+    expect(paused).toEqual([])
+    await navigateTo('/p/a')
+    expect(paused).toEqual(['p/v'])
+    vi.restoreAllMocks()
   })
 })

@@ -18,14 +18,3 @@ export function replyMessage(reply: ApiReply<object>, fallback = '网络错误�
   const { message, msg } = reply.result as ReplyTexts
   return (typeof message === 'string' && message) || (typeof msg === 'string' && msg) || fallback
 }
-
-/**
- * A list field of a reply as a list: a list stays; a record with only index keys ("0", "1", ..., as some servers
- * send a list with gaps) gives its values in index order; anything else (null, absent, a text) gives an empty list.
- */
-export function listOf<T>(value: unknown): T[] {
-  if (Array.isArray(value)) return value as T[]
-  if (!value || typeof value !== 'object') return []
-  // Index keys come out in ascending order.
-  return Object.keys(value).every((key) => /^(0|[1-9]\d*)$/.test(key)) ? (Object.values(value) as T[]) : []
-}

@@ -1,4 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it, vi } from 'vitest'
 import * as kit from '@/kit'
@@ -8,6 +7,7 @@ import { call } from '@/api/client'
 import { myHttp, requestsInFlight } from './api'
 import { mountPage } from '../../tests/support/mount-page'
 import { PENDING } from '../../tests/support/fake-server'
+import { ownSources } from '../../tests/support/sources'
 
 
 /** Settles within a few ticks, or reports 'pending'. */
@@ -180,11 +180,7 @@ describe('server client', () => {
 
   it('is the only sender: the kit\'s public entry has no raw request, and only this client imports the kit\'s own', () => {
     expect(kit).not.toHaveProperty('request')
-    const files = (dir: string): string[] =>
-      readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]))
-    const senders = files('src')
-      .filter((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts') && !f.startsWith(join('src', 'kit')))
-      .filter((f) => /from '@\/kit\/(internal|http)'/.test(readFileSync(f, 'utf8')))
-    expect(senders).toEqual([join('src', 'util', 'api.ts')])
+    const senders = ownSources().filter(({ file, text }) => !file.startsWith(join('src', 'kit')) && /from '@\/kit\/(internal|http)'/.test(text))
+    expect(senders.map((s) => s.file)).toEqual([join('src', 'util', 'api.ts')])
   })
 })

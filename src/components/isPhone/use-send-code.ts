@@ -5,9 +5,7 @@ import { CODE_SENT, verifycode } from '@/api/account'
 import { replyMessage } from '@/types/api'
 import { useBusyAction } from '@/composables/use-busy-action'
 import { useCodeTimer } from '@/composables/use-code-timer'
-
-/** Eleven digits beginning with 1. */
-export const MOBILE_PATTERN = /^1[0-9]{1}[0-9]{9}$/
+import { isMobileNumber } from '@/util/phone'
 
 /** The send-code action for `account.verifycode` with `bind`; `tips` is the button's label. */
 export function useSendCode(bind: 0 | 1, seconds = 60) {
@@ -20,7 +18,7 @@ export function useSendCode(bind: 0 | 1, seconds = 60) {
   /** Asks for a code for `mobile`; `emptyText`, when given, is the toast for an empty number. */
   async function send(mobile: string, emptyText?: string): Promise<void> {
     if (emptyText !== undefined && mobile === '') return showToast({ title: emptyText, icon: 'error' })
-    if (!MOBILE_PATTERN.test(mobile)) return showToast({ title: '手机号格式不正确！', icon: 'error' })
+    if (!isMobileNumber(mobile)) return showToast({ title: '手机号格式不正确！', icon: 'error' })
     if (timer.running.value) return showToast('倒计时结束后再发送')
     // A second tap before the countdown starts would send a second SMS.
     await sending.run(async (hooks) => {
