@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { getCurrentPages, setNativeStandIn } from '@/kit'
+import { getCurrentPages, setNativeStandIn, TransportError } from '@/kit'
+import * as feedback from '@/kit/feedback'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import { dialogButton, shownDialog, watchToasts } from '../../../tests/support/feedback'
 import type { ReplyTable } from '../../../tests/support/fake-server'
@@ -135,6 +136,16 @@ describe('cashier', () => {
     await new Promise((r) => setTimeout(r, 1050))
     await app.flush()
     expect(app.topPath()).toBe('pages/my/index')
+  })
+
+  it.each([
+    ['no reply', () => { throw new TransportError('down') }, '网络错误，请稍后再试'],
+    ['a text body', 'oops', '订单信息获取失败'],
+    ['a list that is no record', { status: 1, result: { list: 'x' } }, '订单信息获取失败'],
+  ])('keeps its bar and says so on %s', async (_name, reply, text) => {
+    const app = await open({ 'order.new_pay.getOrder': reply, 'order.new_pay': reply })
+    expect(el(app, '.cashier__failed')?.textContent).toBe(text)
+    expect(feedback.isLoading()).toBe(false)
   })
 
   it('keeps its bar and says so when the order cannot be read', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { getCurrentPages, navigateTo } from '@/kit'
+import { getCurrentPages, navigateTo, TransportError } from '@/kit'
 import { mountPage, tapOn, typeInto, type MountedPage } from '../../../../tests/support/mount-page'
 import { watchToasts } from '../../../../tests/support/feedback'
 import type { ReplyTable } from '../../../../tests/support/fake-server'
@@ -102,6 +102,16 @@ describe('address editor', () => {
     await app.flush()
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pvn/pages/my/address'])
     expect(app.server.sent('member.address.getList')).toHaveLength(2)
+  })
+
+  it.each([
+    ['a refusal', { status: 0, result: { message: '地址不存在' } }],
+    ['a text body', 'oops'],
+    ['no reply', () => { throw new TransportError('down') }],
+  ])('shows the empty form after %s to the address request', async (_name, reply) => {
+    const app = await open({ id: '101' }, { 'member.address.get': reply })
+    expect(app.top().querySelector<HTMLElement>('.editor')?.style.display).not.toBe('none')
+    expect(app.top().querySelector('.editor__region')?.textContent).toBe('所在区域')
   })
 
   it('stays as filled when the save is refused', async () => {
