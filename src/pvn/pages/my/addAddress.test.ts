@@ -75,10 +75,16 @@ describe('address editor', () => {
     expect(input(app, 'addressDetail')?.value).toBe('西溪湿地')
   })
 
-  it('changes nothing when the position is refused', async () => {
+  it.each([
+    ['the position is refused', () => Promise.reject(new Error('denied'))],
+    ['the chooser names no place', async (method: string) => (method === 'getLocation' ? { latitude: 1, longitude: 2 } : {})],
+  ])('changes nothing when %s', async (_name, call) => {
+    window.QuorvelNative = { call: call as never }
     const app = await open({})
+    await typeInto(input(app, 'addressDetail'), '文三路1号')
     await tapOn(app.top().querySelector('.editor__locate'))
     expect(app.top().querySelector('.editor__region')?.textContent).toBe('所在区域')
+    expect(input(app, 'addressDetail')?.value).toBe('文三路1号')
   })
 
   it('saves a new address once on a double tap, then goes back once', async () => {
