@@ -54,6 +54,13 @@ describe('cashier', () => {
     expect(getCurrentPages()).toEqual([{ route: 'pages/order/order_detail', query: { teamid: '902', orderid: '90202' } }])
   })
 
+  it('pays through the stand-in set to succeed when there is no native shell', async () => {
+    setNativeStandIn('succeed')
+    const app = await open()
+    await tapOn(el(app, '.cashier__pay'))
+    expect(app.server.sent('groups.pay.complete')).toMatchObject([{ form: { type: 'wechat' } }])
+  })
+
   it('leaves the order unpaid when the payment fails, with the tip that leads home', async () => {
     const app = await open()
     await tapOn(el(app, '.cashier__pay'))
