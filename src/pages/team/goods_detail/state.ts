@@ -102,8 +102,10 @@ export interface StoredValues {
 
 const text = (v: unknown): string => (v == null ? '' : String(v))
 const isRecord = (v: unknown): v is object => !!v && typeof v === 'object' && !Array.isArray(v)
-// Lists may come as objects or hold nulls; the screen reads them as plain arrays of records.
+// Lists may come as objects or hold nulls; the screen reads them as plain arrays.
 const list = <T>(v: unknown): T[] => listOf<T>(v) ?? []
+/** A list of records only. */
+const records = <T extends object>(v: unknown): T[] => list<unknown>(v).filter(isRecord) as T[]
 const above0 = (v: unknown): boolean => toNumber(v) > 0
 
 /** Reads the load query; returns the storage writes it asks for. */
@@ -180,9 +182,9 @@ export type LoadEffect =
 
 function prepareGoods(state: PageState, g: GoodsDetail): void {
   g.thumb_url = list<string>(g.thumb_url)
-  g.specs = list<GoodsSpec>(g.specs).filter(isRecord)
+  g.specs = records<GoodsSpec>(g.specs)
   g.goods_label = list<string>(g.goods_label)
-  g.team = list<OpenTeamRow>(g.team).filter(isRecord)
+  g.team = records<OpenTeamRow>(g.team)
   state.staff_transmit = g.staff_transmit ?? ''
   state.single = g.single ?? ''
   state.imglen = g.thumb_url.length
@@ -200,7 +202,7 @@ function teamLoad(state: PageState, t: TeamDetail, effects: LoadEffect[]): boole
     effects.push({ kind: 'replace', url: pageUrl(ORDER_DETAIL, { orderid: text(mine.id), teamid: state.teamid }), delay: 1000 })
     return false
   }
-  const members = list<TeamMember>(t.team).filter(isRecord)
+  const members = records<TeamMember>(t.team)
   if (t.id != null) state.teamid = text(t.id)
   state.mzName = text([...members].reverse().find((m) => looseEq(m?.order_type, 1))?.nickname)
   state.lasttime2 = toNumber(t.lasttime2)
@@ -235,7 +237,8 @@ function teamLoad(state: PageState, t: TeamDetail, effects: LoadEffect[]): boole
   return true
 }
 
-const hasGoods = (state: PageState) => Object.keys(state.goods).length > 0
+// A goods the server sent has at least an id or a title.
+const hasGoods = (state: PageState) => text(state.goods.id) !== '' || text(state.goods.title) !== ''
 
 /** A load that got no reply: a first one shows the failure in place of its loading indicator. */
 export function loadLost(state: PageState): LoadEffect[] {
@@ -281,7 +284,7 @@ export function applyDetail(state: PageState, reply: { status?: number; result: 
   if (Array.isArray(r.goods_notice)) state.goods_notice = r.goods_notice.map(text)
   if (isRecord(r.share2) && !above0((r.share2 as { id?: WireId }).id)) state.shareid = 0
   if (isRecord(r.shareData)) {
-    r.shareData.goods = list<NonNullable<ShareInfo['goods']>[number]>(r.shareData.goods).filter(isRecord)
+    r.shareData.goods = records(r.shareData.goods)
     if (!isRecord(r.shareData.member)) r.shareData.member = {}
     state.shareInfo = r.shareData
     const code = isRecord(r.shareData.member) ? r.shareData.member.code : undefined
