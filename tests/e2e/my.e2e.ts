@@ -1,19 +1,8 @@
 import { afterAll, beforeAll, expect, it } from 'vitest'
 import { describeBrowser, startSession, type AppSession } from './harness'
 
-const API = 'app/index.php?i=10&c=entry&m=vure_shopv2&do=mobile&r='
 // A 1x1 PNG, as the album would hand it over.
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000200d8c5c3a60000000049454e44ae426082', 'hex')
-
-/** Signs a number in through the server's own routes and stores the token as the login page does. */
-async function signIn(app: AppSession, mobile: string): Promise<void> {
-  const post = (route: string) => fetch(app.base + API + route, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'token=' })
-  await post(`account.verifycode&mobile=${mobile}&temp=sms_bind`)
-  const code = await app.smsCode(mobile)
-  const reply = (await (await post(`account.login&mobile=${mobile}&type=&referrer=&code=${code}`)).json()) as { result: { token: string } }
-  await app.open()
-  await app.page.evaluate((token) => localStorage.setItem('qv:token', JSON.stringify(token)), reply.result.token)
-}
 
 const top = '.kit-page:last-child'
 const onTop = (app: AppSession, path: string) =>
@@ -27,7 +16,7 @@ describeBrowser('personal pages', () => {
   afterAll(() => app?.close())
 
   it('edits the nickname, region and avatar, keeps them over a reload, opens each list and logs out', async () => {
-    await signIn(app, '13800000001')
+    await app.signIn('13800000001')
     await app.open('#/pages/my/index')
     await app.page.waitForSelector(`${top} .my__name:text("小鹿")`)
     await app.page.waitForLoadState('networkidle')
@@ -93,7 +82,7 @@ describeBrowser('personal pages', () => {
   })
 
   it('pages a long favourite list and shows a new member with empty counters', async () => {
-    await signIn(app, '13900000002')
+    await app.signIn('13900000002')
     await app.open('#/pages/my/index')
     await app.page.waitForSelector(`${top} .my__activity-title:text("买中999+次")`)
     await app.page.click(`${top} .my__activity:nth-child(3)`)
@@ -105,7 +94,7 @@ describeBrowser('personal pages', () => {
     await app.page.waitForLoadState('networkidle')
     await app.screenshot('my-favourites-paged')
 
-    await signIn(app, '13712345678')
+    await app.signIn('13712345678')
     await app.open('#/pages/my/index')
     await app.page.waitForSelector(`${top} .my__activity-title:text("买中0次")`)
     expect(await app.page.locator(`${top} .my__asset-value`).allTextContents()).toEqual(['0.00', ''])
