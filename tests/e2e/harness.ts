@@ -7,6 +7,8 @@ import { startShopServer } from '../../server/app'
 import { resetState } from '../../server/state'
 
 export const SHOTS = 'test-results/screenshots'
+/** The shop API's address below the server root; the route name follows. */
+export const API = 'app/index.php?i=10&c=entry&m=vure_shopv2&do=mobile&r='
 
 /** Chromium from CHROMIUM_PATH or PATH; never a download. */
 export function findChromium(): string | undefined {
@@ -48,20 +50,47 @@ export interface AppSession {
   close(): Promise<void>
 }
 
+/** The phone the browser tests stand in for. */
+export const PHONE = { viewport: { width: 375, height: 667 }, locale: 'zh-CN' } as const
+
+/** Debian's Chromium, headless, without its background traffic. */
+export function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium()
+  if (!executablePath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH")
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+}
+
+/** Calls a shop route the way the app does: fields in the query, the token in the form. */
+export async function callRoute(base: string, route: string, query: Record<string, string> = {}, token = ''): Promise<{ status: number; result: Record<string, unknown> }> {
+  const res = await fetch(base + API + route + '&' + new URLSearchParams(query).toString(), {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: 'token=' + encodeURIComponent(token),
+  })
+  return (await res.json()) as { status: number; result: Record<string, unknown> }
+}
+
+/** Signs a number in by SMS code on the server (test routes on) and gives the session's token. */
+export async function signIn(base: string, mobile: string): Promise<string> {
+  await callRoute(base, 'account.verifycode', { mobile })
+  const code = ((await (await fetch(base + '__test/sms?mobile=' + encodeURIComponent(mobile))).json()) as { code: string }).code
+  const reply = await callRoute(base, 'account.login', { mobile, code })
+  if (Number(reply.status) !== 1) throw new Error('sign-in failed: ' + JSON.stringify(reply))
+  return String(reply.result.token)
+}
+
 /** Where the gallery build lands. */
 export const GALLERY = process.env.GALLERY_DIST ?? 'test-results/gallery-dist'
 
 /** Starts the server and a browser; every session begins from the seed state with empty storage. `distDir`: what to serve; `nativeShell`: a stand-in shell whose payments succeed. */
 export async function startSession(options: { nativeShell?: boolean; distDir?: string } = {}): Promise<AppSession> {
-  const executablePath = findChromium()
-  if (!executablePath) throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH')
   resetState()
   const server = await startShopServer(0, { distDir: options.distDir ?? process.env.DIST_DIR ?? 'dist', testRoutes: true, log: () => undefined })
-  const browser: Browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  })
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN' })
+  const browser = await launchChromium()
+  const context = await browser.newContext({ ...PHONE, deviceScaleFactor: 2 })
   if (options.nativeShell) {
     // A stand-in native shell: payment, sharing and the album succeed and are recorded in window.nativeCalls.
     await context.addInitScript(() => {
