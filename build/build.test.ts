@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { version } from '@/config'
 import { rpxToCalc } from './rpx'
-import { manifestWithAdId, tokenWarnings, verifyTokens } from './package-files'
+import { packageManifest, tokenWarnings, verifyTokens } from './package-files'
 
 describe('build steps', () => {
   it.each([
@@ -30,14 +30,14 @@ describe('build steps', () => {
     expect(tokenWarnings(setting)).toEqual(warnings)
   })
 
-  it('declares the package as the app knows itself', () => {
-    const manifest = JSON.parse(readFileSync('manifest.json', 'utf8'))
-    expect(manifest).toMatchObject({ name: 'Quorvel', versionName: version, versionCode: Number(version.replace(/\./g, '')) })
+  it('declares the package as the app knows itself, its version filled in from the app\'s one', () => {
+    const manifest = JSON.parse(packageManifest(readFileSync('manifest.json', 'utf8'), { version, adId: '' }))
+    expect(manifest).toMatchObject({ name: 'Quorvel', versionName: '2.4.7', versionCode: 247 })
     expect(manifest.splashscreen).toMatchObject({ alwaysShowBeforeRender: true })
   })
 
-  it('fills the advertising id into the manifest and keeps the rest', () => {
-    const out = JSON.parse(manifestWithAdId('{"versionName":"2.4.7","versionCode":247,"adId":""}', 'ad-1'))
-    expect(out).toEqual({ versionName: '2.4.7', versionCode: 247, adId: 'ad-1' })
+  it('fills the version and the advertising id into the manifest and keeps the rest', () => {
+    const out = JSON.parse(packageManifest('{"name":"Q","versionName":"1.0.0","adId":""}', { version: '2.4.10', adId: 'ad-1' }))
+    expect(out).toEqual({ name: 'Q', versionName: '2.4.10', versionCode: 2410, adId: 'ad-1' })
   })
 })

@@ -1,6 +1,7 @@
 // Files at the package root: the manifest, and one domain-verification file per configured token.
 import { readFileSync } from 'node:fs'
 import type { Plugin } from 'vite'
+import { APP_VERSION } from '../src/util/version.ts'
 
 const TOKEN = /^[A-Za-z0-9]{16}$/
 
@@ -22,11 +23,16 @@ export function tokenWarnings(setting: string | undefined): string[] {
   return valid > 4 ? [...bad, `VITE_MP_VERIFY_TOKENS: ${valid} tokens, only the first four get a file`] : bad
 }
 
-/** The manifest with the deployment's advertising id filled in. */
-export function manifestWithAdId(text: string, adId: string): string {
+/** The package's version code: the version's parts as one number ("2.4.7" gives 247). */
+export function versionCode(version: string): number {
+  return Number(version.replace(/\./g, ''))
+}
+
+/** The manifest with the app's version and the deployment's advertising id filled in. */
+export function packageManifest(text: string, { version, adId }: { version: string; adId: string }): string {
   const manifest = JSON.parse(text) as Record<string, unknown>
-  manifest.adId = adId
-  return JSON.stringify(manifest, null, 2) + '\n'
+  const filled = { ...manifest, versionName: version, versionCode: versionCode(version), adId }
+  return JSON.stringify(filled, null, 2) + '\n'
 }
 
 export default function packageFiles(tokenSetting: string | undefined, adId: string): Plugin {
@@ -38,7 +44,7 @@ export default function packageFiles(tokenSetting: string | undefined, adId: str
       for (const warning of tokenWarnings(tokenSetting)) this.warn(warning)
     },
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: 'manifest.json', source: manifestWithAdId(readFileSync('manifest.json', 'utf8'), adId) })
+      this.emitFile({ type: 'asset', fileName: 'manifest.json', source: packageManifest(readFileSync('manifest.json', 'utf8'), { version: APP_VERSION, adId }) })
       for (const token of tokens) this.emitFile({ type: 'asset', fileName: `MP_verify_${token}.txt`, source: token })
     },
   }

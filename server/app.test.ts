@@ -34,7 +34,7 @@ describe('local shop server', () => {
 
   it('reads the token from the form and answers as that member', async () => {
     state.sessions.set('tok-1', 1)
-    const { body } = await post('member.getlist', 'token=tok-1&mid=')
+    const { body } = await post('member.getlist&mid=', 'token=tok-1')
     expect(body.status).toBe(1)
     expect(body.result.member.nickname).toBe('小鹿')
   })

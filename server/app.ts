@@ -4,7 +4,8 @@ import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve } from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { routes } from './routes'
-import { ReplyError, type Reply, type RouteContext } from './reply'
+import type { Reply } from './reply'
+import { dispatch, type RawRequest } from './dispatch'
 import { resetState, state } from './state'
 import { PICTURE, placeholderSvg } from './placeholder'
 
@@ -74,7 +75,7 @@ async function api(req: IncomingMessage, url: URL, log: (line: string) => void):
   const route = url.searchParams.get('r') ?? ''
   let query: Record<string, string>
   let form: Record<string, string> = {}
-  let file: RouteContext['file']
+  let file: RawRequest['file']
   try {
     query = parseForm(url.search.slice(1))
     const body = await readBody(req)
@@ -84,16 +85,7 @@ async function api(req: IncomingMessage, url: URL, log: (line: string) => void):
   } catch (e) {
     return { status: 0, result: { message: `请求格式错误: ${(e as Error).message}` } }
   }
-  const handler = routes[route]
-  if (!handler) return { status: 0, result: { message: `未知接口: ${route || '(空)'}` } }
-  const ctx: RouteContext = { route, method: req.method ?? 'GET', query, form, token: form.token ?? query.token ?? '', file, log }
-  try {
-    return await handler(ctx)
-  } catch (e) {
-    if (e instanceof ReplyError) return e.reply
-    log(`route ${route} failed: ${(e as Error).stack ?? e}`)
-    return { status: 0, result: { message: `服务器错误: ${(e as Error).message}` } }
-  }
+  return dispatch(routes, route, { method: req.method ?? 'GET', query, form, file }, log)
 }
 
 function testRoute(url: URL): unknown {

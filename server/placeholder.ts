@@ -1,16 +1,11 @@
 // Generated placeholder pictures: any picture path gets a tinted square with its file name.
-
-function hash(text: string): number {
-  let h = 2166136261
-  for (const ch of text) h = Math.imul(h ^ ch.charCodeAt(0), 16777619)
-  return h >>> 0
-}
+import { hashText } from './state'
 
 const escapeXml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
 /** An SVG picture for a path; the same path always gives the same picture. */
 export function placeholderSvg(path: string): string {
-  const h = hash(path)
+  const h = hashText(path)
   const hue = h % 360
   const name = escapeXml(decodeURIComponent(path.split('/').pop() || 'image').slice(0, 24))
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">` +

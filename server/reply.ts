@@ -1,4 +1,4 @@
-// Reply records as the app expects them, and what a route handler receives.
+// Reply records as the app expects them, what a route handler receives, and how a route is declared.
 
 export interface Reply {
   status: number
@@ -10,7 +10,7 @@ export interface RouteContext {
   method: string
   /** Query values, decoded. */
   query: Record<string, string>
-  /** Form fields, decoded. */
+  /** Form fields, decoded (for GET, the declared form fields read from the address). */
   form: Record<string, string>
   /** The token the app sent (form for POST, query for GET). */
   token: string
@@ -20,6 +20,23 @@ export interface RouteContext {
 }
 
 export type Handler = (ctx: RouteContext) => Reply | Promise<Reply>
+
+export type Method = 'POST' | 'GET'
+
+export interface RouteDef {
+  route: string
+  /** Default POST; a list where the app asks both ways. GET routes receive their form fields in the address, as the client sends them. */
+  method?: Method | readonly Method[]
+  /** Fields that travel in the address (besides i, c, m, do, r). */
+  query?: readonly string[]
+  /** Fields that travel in the body (token is always allowed: in the body for POST, in the address for GET). */
+  form?: readonly string[]
+  /** The multipart field that carries an uploaded file, for upload routes. */
+  file?: string
+  /** true: -3 without a signed-in member. */
+  login?: boolean
+  handler: Handler
+}
 
 export const ok = (result: Record<string, unknown> = {}): Reply => ({ status: 1, result })
 export const fail = (message: string, status = 0, extra: Record<string, unknown> = {}): Reply => ({ status, result: { message, ...extra } })

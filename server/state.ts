@@ -1,4 +1,6 @@
-// The server's memory: members, sessions and SMS codes. Deterministic: a reset gives the same state.
+// The server's memory: members, sessions and SMS codes, shared by the families, and each family's own state.
+// Deterministic: a reset gives the same state and restarts every random stream.
+import { FIRST_NEW_ID, seedMembers } from './seed/member'
 
 export interface Member {
   id: number
@@ -20,8 +22,6 @@ export interface State {
   sessions: Map<string, number>
   /** mobile → last SMS code */
   smsCodes: Map<string, string>
-  /** Seeded random numbers, so draws and codes repeat run after run. */
-  random: () => number
   nextId: number
 }
 
@@ -37,19 +37,15 @@ export function seededRandom(seed: number): () => number {
   }
 }
 
-function seedMembers(): Member[] {
-  return [
-    { id: 1, mobile: '13800000001', nickname: '小鹿', avatar: 'avatar/1.png', level: '', credit1: 120, credit2: 58.5, credit3: 0, code: 'QV0001', parentName: '' },
-    // No phone yet (signed in another way), and new to the shop.
-    { id: 2, mobile: '', nickname: '新朋友', avatar: 'avatar/2.png', level: '', credit1: 0, credit2: 0, credit3: 0, code: 'QV0002', parentName: '小鹿' },
-    // One number bound to two accounts.
-    { id: 3, mobile: '13900000002', nickname: '阿杰', avatar: 'avatar/3.png', level: '', credit1: 860, credit2: 126.4, credit3: 35.2, code: 'QV0003', parentName: '' },
-    { id: 4, mobile: '13900000002', nickname: '阿杰的小号', avatar: 'avatar/4.png', level: '', credit1: 40, credit2: 9.9, credit3: 0, code: 'QV0004', parentName: '' },
-  ]
+/** FNV-1a of a text, for seeds. */
+export function hashText(text: string): number {
+  let h = 2166136261
+  for (const ch of text) h = Math.imul(h ^ ch.charCodeAt(0), 16777619)
+  return h >>> 0
 }
 
 export function createState(): State {
-  return { members: seedMembers(), sessions: new Map(), smsCodes: new Map(), random: seededRandom(20270101), nextId: 1000 }
+  return { members: seedMembers(), sessions: new Map(), smsCodes: new Map(), nextId: FIRST_NEW_ID }
 }
 
 export let state: State = createState()
@@ -66,8 +62,24 @@ export function familyState<T>(make: () => T): () => T {
   return () => value
 }
 
+const SEED = 20270101
+const streams = new Map<string, () => number>()
+
+/**
+ * A seeded random stream of its own for one purpose (tokens, SMS codes, team draws), so one purpose's draws
+ * never depend on how many another made. Restarts with every reset.
+ */
+export function randomStream(purpose: string): () => number {
+  return () => {
+    let next = streams.get(purpose)
+    if (!next) streams.set(purpose, (next = seededRandom(SEED ^ hashText(purpose))))
+    return next()
+  }
+}
+
 /** Puts the seed state back. */
 export function resetState(): void {
   state = createState()
+  streams.clear()
   for (const reset of resets) reset()
 }

@@ -1,5 +1,6 @@
 // Deployment settings, compiled in. Empty settings fall back to the page's own origin,
 // so a plain build works against the local shop server.
+import { APP_VERSION } from '@/util/version'
 
 const env = import.meta.env
 const origin = typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://localhost'
@@ -23,7 +24,8 @@ export const nativeStandIn: 'fail' | 'succeed' = env.VITE_NATIVE_STANDIN === 'su
 /** The only host update packages are downloaded from; empty allows none. */
 export const updateHost = setting(env.VITE_UPDATE_HOST, '')
 
-export const version = '2.4.7'
+/** The running app's version. */
+export const version = APP_VERSION
 
 /** The server client's time-out in ms; a test build may shorten it (VITE_REQUEST_TIMEOUT). */
 const requestTimeout = Number(env.VITE_REQUEST_TIMEOUT) > 0 ? Number(env.VITE_REQUEST_TIMEOUT) : 600000

@@ -1,11 +1,14 @@
 // Sign-in: SMS codes (printed in the server's log) and login by phone and code.
-import { fail, ok, type Handler } from '../reply'
-import { state, type Member } from '../state'
+import { fail, ok, type RouteDef } from '../reply'
+import { randomStream, state, type Member } from '../state'
+import { agreements } from '../seed/account'
+import { isMobileNumber } from '../../src/util/phone'
 
-const MOBILE = /^1\d{10}$/
+const tokenRandom = randomStream('token')
+const codeRandom = randomStream('sms-code')
 
 function newToken(): string {
-  return Array.from({ length: 4 }, () => Math.floor(state.random() * 0xffffffff).toString(16).padStart(8, '0')).join('')
+  return Array.from({ length: 4 }, () => Math.floor(tokenRandom() * 0xffffffff).toString(16).padStart(8, '0')).join('')
 }
 
 /** Finds the member of a number, or opens an account for it. */
@@ -33,24 +36,29 @@ export function takeCode(mobile: string, code: string): boolean {
   return true
 }
 
-export const accountRoutes: Record<string, Handler> = {
-  'account.agreementList': () =>
-    ok({ list: [{ id: 1, title: '用户协议' }, { id: 2, title: '隐私政策' }] }),
-
-  'account.verifycode': (ctx) => {
-    const mobile = ctx.query.mobile ?? ''
-    if (!MOBILE.test(mobile)) return fail('手机号格式不正确')
-    const code = String(1000 + Math.floor(state.random() * 9000))
-    state.smsCodes.set(mobile, code)
-    ctx.log(`SMS code for ${mobile}: ${code}`)
-    return ok({ message: '短信发送成功' })
+export const accountRoutes: RouteDef[] = [
+  { route: 'account.agreementList', handler: () => ok({ list: agreements() }) },
+  {
+    route: 'account.verifycode',
+    query: ['mobile', 'temp', 'bind'],
+    handler: (ctx) => {
+      const mobile = ctx.query.mobile ?? ''
+      if (!isMobileNumber(mobile)) return fail('手机号格式不正确')
+      const code = String(1000 + Math.floor(codeRandom() * 9000))
+      state.smsCodes.set(mobile, code)
+      ctx.log(`SMS code for ${mobile}: ${code}`)
+      return ok({ message: '短信发送成功' })
+    },
   },
-
-  'account.login': (ctx) => {
-    const { mobile = '', code = '' } = ctx.query
-    if (!MOBILE.test(mobile)) return fail('请输入正确的手机号')
-    if (!takeCode(mobile, code)) return fail('验证码错误')
-    const member = memberByMobile(mobile)
-    return ok({ token: openSession(member), appid: 'quorvel-app', code: member.code })
+  {
+    route: 'account.login',
+    query: ['mobile', 'type', 'referrer', 'code', 'mid'],
+    handler: (ctx) => {
+      const { mobile = '', code = '' } = ctx.query
+      if (!isMobileNumber(mobile)) return fail('请输入正确的手机号')
+      if (!takeCode(mobile, code)) return fail('验证码错误')
+      const member = memberByMobile(mobile)
+      return ok({ token: openSession(member), appid: 'quorvel-app', code: member.code })
+    },
   },
-}
+]

@@ -1,20 +1,15 @@
 // groups.* routes.
-import { fail, ok, type Handler } from '../reply'
+import { fail, ok, type RouteDef } from '../reply'
 import { optionalMember } from '../session'
-import { familyState } from '../state'
+import { liveOrderCount } from '../orders'
 
-// Orders per member until the order routes keep real ones.
-const orderCounts = familyState(() => new Map<number, number>([[1, 2]]))
-
-/** How many orders a member has. */
-export function orderCount(memberId: number): number {
-  return orderCounts().get(memberId) ?? 0
-}
-
-export const groupsRoutes: Record<string, Handler> = {
-  // The bottom bars ask on every page, signed in or not, so a guest gets a plain refusal rather than -3.
-  'groups.orders.getOrderNum': (ctx) => {
-    const member = optionalMember(ctx)
-    return member ? ok({ number: orderCount(member.id) }) : fail('请先登录')
+export const groupsRoutes: RouteDef[] = [
+  {
+    // The bottom bars ask on every page, signed in or not, so a guest gets a plain refusal rather than -3.
+    route: 'groups.orders.getOrderNum',
+    handler: (ctx) => {
+      const member = optionalMember(ctx)
+      return member ? ok({ number: liveOrderCount(member.id) }) : fail('请先登录')
+    },
   },
-}
+]

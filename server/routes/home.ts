@@ -1,7 +1,7 @@
 // home.* routes.
-import { ok, type Handler } from '../reply'
+import { ok, type RouteDef } from '../reply'
 
-export const homeRoutes: Record<string, Handler> = {
+export const homeRoutes: RouteDef[] = [
   // No live room runs on the local server.
-  'home.api.getlive': () => ok({ is_open: 0, roomid: 0 }),
-}
+  { route: 'home.api.getlive', handler: () => ok({ is_open: 0, roomid: 0 }) },
+]

@@ -1,16 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { RouteContext } from '../reply'
 import { resetState, state } from '../state'
-import { memberRoutes } from './member'
+import { callRoute, type TestRequest } from '../testing'
 
 /** A request of member `id` (signed in with a fresh token), or of nobody. */
-function ctx(id: number | null, form: Record<string, string> = {}, query: Record<string, string> = {}): RouteContext {
-  const token = id === null ? '' : `tok-${id}`
-  if (id !== null) state.sessions.set(token, id)
-  return { route: '', method: 'POST', query, form, token, log: () => undefined }
-}
-const call = (route: string, c: RouteContext) => memberRoutes[route](c)
+const ctx = (id: number | null, form: Record<string, string> = {}, query: Record<string, string> = {}): TestRequest => ({ member: id ?? undefined, form, query })
+const call = callRoute
 const member = (id: number) => state.members.find((m) => m.id === id)!
 
 beforeEach(() => resetState())
@@ -23,8 +18,8 @@ describe('phone binding routes', () => {
     expect(await call('member.isBindMobile', ctx(id))).toEqual({ status: 1, result: { status: bound } })
   })
 
-  it('answers -3 without a login', () => {
-    expect(() => call('member.isBindMobile', ctx(null))).toThrow('请先登录')
+  it('answers -3 without a login', async () => {
+    expect((await call('member.isBindMobile', ctx(null))).status).toBe(-3)
   })
 
   it('binds a number nobody holds with its code, which is then used up', async () => {

@@ -1,14 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { RouteContext } from '../reply'
 import { resetState, state } from '../state'
-import { spokesmanRoutes } from './spokesman'
+import { callRoute } from '../testing'
 
-function ctx(id: number, form: Record<string, string>): RouteContext {
-  state.sessions.set(`tok-${id}`, id)
-  return { route: '', method: 'POST', query: {}, form, token: `tok-${id}`, log: () => undefined }
-}
-const apply = (id: number, mobile: string, verifycode: string) => spokesmanRoutes['spokesman.apply_spokesman'](ctx(id, { mobile, verifycode }))
+const apply = (id: number, mobile: string, verifycode: string) => callRoute('spokesman.apply_spokesman', { member: id, form: { mobile, verifycode } })
 
 beforeEach(() => resetState())
 

@@ -1,15 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { RouteContext } from '../reply'
 import { resetState, state } from '../state'
-import { squareRoutes } from './square'
+import { callRoute } from '../testing'
 
-function ask(id: number | null, query: Record<string, string> = {}) {
-  const token = id === null ? '' : `tok-${id}`
-  if (id !== null) state.sessions.set(token, id)
-  const ctx: RouteContext = { route: '', method: 'POST', query, form: {}, token, log: () => undefined }
-  return squareRoutes['square.isNewPeople'](ctx)
-}
+const ask = (id: number | null, query: Record<string, string> = {}) => callRoute('square.isNewPeople', { member: id ?? undefined, query })
 
 beforeEach(() => resetState())
 

@@ -1,12 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { memberByMobile, openSession } from './account'
-import { taskRoutes } from './task'
 import { resetState } from '../state'
-import type { RouteContext } from '../reply'
+import { callRoute } from '../testing'
 
-const ctx = (token: string): RouteContext => ({ route: 'task.next_hide_task', method: 'POST', query: {}, form: {}, token, log: () => undefined })
-const ask = (token: string) => taskRoutes['task.next_hide_task'](ctx(token))
+const ask = (token: string) => callRoute('task.next_hide_task', { token })
 
 describe('streak task route', () => {
   beforeEach(() => resetState())
@@ -19,7 +17,7 @@ describe('streak task route', () => {
     expect(await ask(token)).toEqual({ status: 1, result: { next_hide_task: task } })
   })
 
-  it('answers -3 without a login', () => {
-    expect(() => ask('nope')).toThrow(expect.objectContaining({ reply: expect.objectContaining({ status: -3 }) }))
+  it('answers -3 without a login', async () => {
+    expect((await ask('nope')).status).toBe(-3)
   })
 })

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { resetState } from '../state'
-import { offerAppVersion, verifyRoutes } from './verify'
+import { callRoute } from '../testing'
+import { offerAppVersion } from './verify'
 
-const ask = () => verifyRoutes['verify.appversion']({ route: 'verify.appversion', method: 'GET', query: { type: '0' }, form: {}, token: '', log: () => undefined })
+const ask = () => callRoute('verify.appversion', { method: 'GET', query: { type: '0' } })
 
 describe('verify.appversion', () => {
   it('offers the app\'s own version by default, so no prompt shows', async () => {

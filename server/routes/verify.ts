@@ -1,10 +1,8 @@
 // verify.* routes: the newest app package. By default the offered version is the app's own, so no update prompt shows;
 // a test can offer another through `offerAppVersion`.
-import { ok, type Handler } from '../reply'
+import { ok, type RouteDef } from '../reply'
 import { familyState } from '../state'
-
-/** The app's own version. */
-export const APP_VERSION = '2.4.7'
+import { APP_VERSION } from '../../src/util/version'
 
 // The deployment's update host; the app downloads packages only from there.
 const UPDATE_HOST = process.env.VITE_UPDATE_HOST || 'localhost'
@@ -30,11 +28,16 @@ export function offerAppVersion(version: string, changes: Partial<Omit<AppPackag
   Object.assign(offered(), packageOf(version), changes)
 }
 
-export const verifyRoutes: Record<string, Handler> = {
-  // The update prompt asks by GET with type 0; the download page posts without parameters and reads only `url`.
-  'verify.appversion': () => {
-    const { version, content, url, update_type } = offered()
-    const [version_main = '0', version_son = '0', version_stage = '0'] = version.split('.')
-    return ok({ version_main, version_son, version_stage, content, url, update_type })
+export const verifyRoutes: RouteDef[] = [
+  {
+    // The update prompt asks by GET with type 0; the download page posts without parameters and reads only `url`.
+    route: 'verify.appversion',
+    method: ['GET', 'POST'],
+    query: ['type'],
+    handler: () => {
+      const { version, content, url, update_type } = offered()
+      const [version_main = '0', version_son = '0', version_stage = '0'] = version.split('.')
+      return ok({ version_main, version_son, version_stage, content, url, update_type })
+    },
   },
-}
+]

@@ -1,5 +1,5 @@
 // The one place that builds request addresses: every query value is percent-encoded once.
-import { myHttp } from '@/util/api'
+import { myHttp, replyStatus, type SendHooks } from '@/util/api'
 import type { ApiReply } from '@/types/api'
 import type { Fields } from '@/kit'
 
@@ -17,20 +17,27 @@ export function routeUrl(route: string, query: Params = {}): string {
   return url
 }
 
-/** Turns whatever body arrived into an ApiReply whose `result` is always an object. */
+/**
+ * Turns whatever body arrived into an ApiReply: `status` a number or absent, `result` always a record
+ * (a body that is no record, a missing `result` or one that is a list or a text gives an empty one).
+ */
 export function toReply<R>(body: unknown): ApiReply<R> {
-  const record = body && typeof body === 'object' ? (body as { status?: unknown; result?: unknown }) : {}
-  const raw = record.status
-  const status = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' && !isNaN(Number(raw)) ? Number(raw) : undefined
-  const result = record.result && typeof record.result === 'object' ? record.result : {}
-  return { status, result: result as ApiReply<R>['result'] }
+  const result = body && typeof body === 'object' ? (body as { result?: unknown }).result : undefined
+  const record = result && typeof result === 'object' && !Array.isArray(result) ? result : {}
+  return { status: replyStatus(body), result: record as ApiReply<R>['result'] }
 }
 
-/** Calls one route: query values in the address, form fields in the body (or the query for GET). */
+export type { SendHooks }
+
+/**
+ * Calls one route: query values in the address, form fields in the body (or the query for GET).
+ * `hooks` travel with the request; every api function takes them last and hands them on.
+ */
 export async function call<R = Record<string, unknown>>(
   route: string,
   options: { query?: Params; form?: Fields; method?: 'GET' | 'POST' } = {},
+  hooks?: SendHooks,
 ): Promise<ApiReply<R>> {
-  const res = await myHttp({ url: routeUrl(route, options.query), data: options.form, method: options.method ?? 'POST' })
+  const res = await myHttp({ url: routeUrl(route, options.query), data: options.form, method: options.method ?? 'POST' }, hooks)
   return toReply<R>(res.data)
 }

@@ -1,5 +1,7 @@
 // home.* routes.
-import { call } from './client'
+import { call, type SendHooks } from './client'
+import type { GoodsRow, WireId } from '@/types/goods'
+import type { GoodsDetailReply, OpenTeamRow, PastTeamRow, TerminatorProgress } from '@/types/team'
 
 export interface LiveState {
   /** 1 while a live room is open. */
@@ -8,4 +10,22 @@ export interface LiveState {
 }
 
 /** Whether a live room is open, and which. */
-export const getlive = () => call<LiveState>('home.api.getlive')
+export const getlive = (hooks?: SendHooks) => call<LiveState>('home.api.getlive', {}, hooks)
+
+/** The goods page's goods or team; parameters as the page holds them (empty texts, `shareid` 0, when unset). */
+export const goodsDetail = (query: { teamid: string; id: string; shareid: string | number; fuhuo_shareid: string }) =>
+  call<GoodsDetailReply>('home.api.goods_detail', { query: { teamid: query.teamid, id: query.id, shareid: query.shareid, fuhuo_shareid: query.fuhuo_shareid } })
+
+/** One page (from 1) of a goods' past teams; an empty list is the end. */
+export const getTeamRecord = (goodid: WireId, page: number) =>
+  call<{ list?: PastTeamRow[] }>('home.api.getTeamRecord', { query: { goodid, page } })
+
+/** Every open team of a goods. */
+export const getGoodsTeam = (goodsid: WireId) => call<{ list?: OpenTeamRow[] }>('home.get_goods_team', { query: { goodsid } })
+
+/** The user's terminator progress; `type` 1 bounty takes, 2 wins, none either. Any status but 1 means none. */
+export const getTerminator = (type?: 1 | 2) => call<TerminatorProgress>('home.new_people.getTerminator', { query: { type } })
+
+/** One page (from 1) of goods rows: recommendations under the review switch, or a title search. */
+export const getGoods = (query: { page: number; isCheck?: WireId; keywords?: string }) =>
+  call<{ list?: GoodsRow[] }>('home.get_goods', { query: { page: query.page, isCheck: query.isCheck, keywords: query.keywords } })

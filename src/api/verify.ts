@@ -1,5 +1,5 @@
 // verify.* routes.
-import { call } from './client'
+import { call, type SendHooks } from './client'
 
 /** The newest app package the server offers. */
 export interface AppVersion {
@@ -18,5 +18,5 @@ export interface AppVersion {
  * The newest app package. The update prompt asks by GET with `type` 0 (the Android package);
  * the download page posts without parameters and reads only `url`.
  */
-export const appversion = (type?: 0) =>
-  call<AppVersion>('verify.appversion', type === undefined ? {} : { query: { type }, method: 'GET' })
+export const appversion = (type?: 0, hooks?: SendHooks) =>
+  call<AppVersion>('verify.appversion', type === undefined ? {} : { query: { type }, method: 'GET' }, hooks)

@@ -1,12 +1,45 @@
 // The app's global components, registered in this order at start-up.
-import { defineAsyncComponent, defineComponent, type App, type Component } from 'vue'
+import { defineAsyncComponent, defineComponent, h, shallowRef, watch, type App, type Component } from 'vue'
 import { loadPage } from '@/pages'
 import CuCustom from './cu-custom.vue'
 
 /** A registered name with no content of its own. */
 const blank = (name: string) => defineComponent({ name, render: () => null })
 const page = (path: string) => defineAsyncComponent(() => loadPage(path))
-const lazy = (load: () => Promise<{ default: Component }>) => defineAsyncComponent(load)
+
+type Exposed = Record<string | symbol, unknown>
+
+/**
+ * A component that loads with the first page placing it. Its ref works at once: values written through it
+ * before the chunk lands are kept, read back, and handed over when the component mounts.
+ */
+function lazy(load: () => Promise<{ default: Component }>): Component {
+  const Inner = defineAsyncComponent(load)
+  return defineComponent({
+    inheritAttrs: false,
+    setup(_, { attrs, slots, expose }) {
+      const inner = shallowRef<Exposed | null>(null)
+      const pending = new Map<string | symbol, unknown>()
+      watch(inner, (instance) => {
+        if (!instance) return
+        for (const [key, value] of pending) instance[key] = value
+        pending.clear()
+      })
+      expose(
+        new Proxy({} as Exposed, {
+          get: (target, key) => (inner.value ? inner.value[key] : pending.has(key) ? pending.get(key) : target[key]),
+          set: (_target, key, value) => {
+            if (inner.value) inner.value[key] = value
+            else pending.set(key, value)
+            return true
+          },
+          has: (target, key) => (inner.value ? key in inner.value : pending.has(key) || key in target),
+        }),
+      )
+      return () => h(Inner, { ...attrs, ref: (el: unknown) => (inner.value = el as Exposed | null) }, slots)
+    },
+  })
+}
 
 // Everything but the top bar loads with the first page that places it, keeping the first load small.
 export const globalComponents: [string, Component][] = [

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { getCurrentPages, getStorageSync, TransportError } from '@/kit'
+import { getCurrentPages, getStorageSync, setStorageSync, TransportError } from '@/kit'
+import { store } from '@/store'
 import * as feedback from '@/kit/feedback'
 import IsPhone from './isPhone.vue'
 import { mountPage, placeInApp, tapOn, typeInto, unplace, type MountedPage } from '../../tests/support/mount-page'
@@ -285,8 +286,8 @@ describe('phone-binding popup', () => {
   })
 
   describe('account list (201)', () => {
-    async function openList(byExist: unknown = { status: 1, result: { token: 'tok-4' } }) {
-      await place({ yinsiShow: false }, { 'member.bindMobile': ACCOUNTS, 'member.bindMobileByExist': byExist })
+    async function openList(byExist: unknown = { status: 1, result: { token: 'tok-4' } }, replies: ReplyTable = {}) {
+      await place({ yinsiShow: false }, { 'member.bindMobile': ACCOUNTS, 'member.bindMobileByExist': byExist, ...replies })
       await fill('13900000002')
       await tap('.is-phone__submit')
     }
@@ -314,6 +315,21 @@ describe('phone-binding popup', () => {
       expect(events('change-type')).toHaveLength(0)
       expect(shown('.account-list')).toBe(false)
       expect(app.topPath()).toBe(HOST)
+    })
+
+    it.each([
+      ['read', { status: 1, result: { member: { id: 3, nickname: '阿杰', avatar: '', code: 'AJ03' } } }, 'AJ03', '阿杰'],
+      ['not read', { status: 0, result: { message: '请稍后' } }, '', undefined],
+    ])('signs in as the joined account: its member is read with its token, and the old invite code goes (%s)', async (_name, member, mymid, nickname) => {
+      // Signed in as the old account, whose member the store holds.
+      await openList(undefined, { 'member.getlist': { status: 1, result: { member: { nickname: '旧号', avatar: '', code: 'OLD1' } } } })
+      setStorageSync('mymid', 'OLD1')
+      expect(store.state.userInfo.nickname).toBe('旧号')
+      app.server.replies['member.getlist'] = member
+      await tap('.account-list__confirm')
+      expect(app.server.sent('member.getlist').at(-1)?.form).toMatchObject({ token: 'tok-4' })
+      expect(getStorageSync('mymid')).toBe(mymid)
+      expect(store.state.userInfo.nickname).toBe(nickname)
     })
 
     it('joins the row tapped', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { getCurrentPages, TransportError } from '@/kit'
+import { getCurrentPages, navigateBack, navigateTo, TransportError } from '@/kit'
 import * as feedback from '@/kit/feedback'
 import NewPopup from './newPopup.vue'
 import { mountPage, placeInApp, tapOn, typeInto, unplace, type MountedPage } from '../../tests/support/mount-page'
@@ -88,6 +88,22 @@ describe('new-user bonus popup', () => {
       vi.advanceTimersByTime(600)
       await app.flush()
       expect(stack()).toEqual(after)
+    })
+
+    it('is not moved once another page covers the host, nor after the user comes back', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true })
+      app = await mountPage(HOST, {}, { 'square.isNewPeople': OLD_USER }, { token: 't' })
+      wrapper = await placeInApp(NewPopup, { props: { mid: '8' }, onTopPage: true })
+      vi.advanceTimersByTime(1000)
+      await navigateTo('/pages/home/search')
+      await app.flush()
+      vi.advanceTimersByTime(3000)
+      await app.flush()
+      expect(stack()).toEqual([HOST, 'pages/home/search'])
+      await navigateBack()
+      vi.advanceTimersByTime(3000)
+      await app.flush()
+      expect(stack()).toEqual([HOST])
     })
 
     it('is not moved once the popup is gone', async () => {

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { isLoading, TransportError } from '@/kit'
+import { isLoading } from '@/kit'
 import * as device from '@/kit/device'
-import * as http from '@/kit/http'
 import { installQuorvel } from '@/setup'
-import { fakeServer, PENDING, type FakeServer } from '../../tests/support/fake-server'
+import { fakeServer, type FakeServer } from '../../tests/support/fake-server'
 import Newview from './newview.vue'
 
 vi.mock('@/config', async (original) => ({ ...(await original<typeof import('@/config')>()), updateHost: 'dl.quorvel.test' }))
@@ -15,12 +14,37 @@ const offer = (version: string, extra: Record<string, unknown> = {}) => {
   return { status: 1, result: { version_main, version_son, version_stage, content: '1. 修复已知问题', url: PACKAGE, update_type: '0', ...extra } }
 }
 
+/** Where the stand-in shell keeps what it downloaded. */
+const FILE = '_downloads/quorvel-2.4.10.apk'
+
+type Answer = (args: Record<string, unknown>) => unknown
 let wrapper: VueWrapper | undefined
 let server: FakeServer
 let restart: ReturnType<typeof vi.spyOn>
+let calls: [string, Record<string, unknown>][]
+
+/** A stand-in native shell that can install; `answers` replace or (undefined) take away its methods. */
+function shell(answers: Record<string, Answer | undefined> = {}): void {
+  const all: Record<string, Answer | undefined> = {
+    canInstallPackage: () => ({ can: true }),
+    downloadFile: () => ({ statusCode: 200, tempFilePath: FILE }),
+    installPackage: () => ({}),
+    ...answers,
+  }
+  window.QuorvelNative = {
+    call: async (method, args) => {
+      calls.push([method, args])
+      const answer = all[method]
+      if (!answer) throw new Error('not in this shell')
+      return (await answer(args)) as Record<string, unknown>
+    },
+  }
+}
 
 beforeEach(() => {
+  calls = []
   restart = vi.spyOn(device, 'restart').mockResolvedValue()
+  shell()
 })
 afterEach(() => {
   wrapper?.unmount()
@@ -36,15 +60,15 @@ async function settle(): Promise<void> {
   }
 }
 
-/** Mounts the prompt against a server offering `reply`; downloads answer with a package. */
+/** Mounts the prompt against a server offering `reply`. */
 async function prompt(reply: unknown): Promise<VueWrapper> {
-  server = fakeServer({ 'verify.appversion': reply, '': () => new Blob(['package']) })
+  server = fakeServer({ 'verify.appversion': reply })
   wrapper = mount(Newview, { attachTo: document.body, global: { plugins: [{ install: installQuorvel }] } })
   await settle()
   return wrapper
 }
 
-const downloads = () => server.sent('')
+const made = (method: string) => calls.filter(([m]) => m === method).map(([, args]) => args)
 const button = (text: string) => wrapper!.findAll('button').find((b) => b.text() === text)
 const dialog = () => document.querySelector<HTMLElement>('.van-dialog:not([style*="display: none"])')
 const dialogButton = (text: string) => [...document.querySelectorAll<HTMLButtonElement>('.van-dialog button')].find((b) => b.textContent?.includes(text))
@@ -62,6 +86,17 @@ describe('update prompt', () => {
   })
 
   it.each([
+    ['a browser, with no shell', () => delete window.QuorvelNative],
+    ['a shell that knows nothing of installing', () => shell({ canInstallPackage: undefined })],
+    ['a shell that cannot install', () => shell({ canInstallPackage: () => ({ can: false }) })],
+  ])('in %s it asks nothing and offers nothing, even an update that cannot wait', async (_name, arrange) => {
+    arrange()
+    const w = await prompt(offer('2.4.10', { update_type: '1' }))
+    expect(server.sent('verify.appversion')).toHaveLength(0)
+    expect(w.find('.newview').exists()).toBe(false)
+  })
+
+  it.each([
     ['2.4.8 offered', true, offer('2.4.8')],
     ['2.4.10 offered (newer by number, not by text)', true, offer('2.4.10')],
     ['the running version offered', false, offer('2.4.7')],
@@ -73,7 +108,7 @@ describe('update prompt', () => {
   ])('%s: prompt shown %s, nothing downloaded', async (_name, shown, reply) => {
     const w = await prompt(reply)
     expect(w.find('.newview').exists()).toBe(shown)
-    expect(downloads()).toHaveLength(0)
+    expect(made('downloadFile')).toHaveLength(0)
   })
 
   it('shows the offered version and what it brings', async () => {
@@ -82,23 +117,22 @@ describe('update prompt', () => {
     expect(w.find('.newview__content').text()).toBe('1. 修复已知问题')
   })
 
-  it('downloads, asks to restart, installs with force and restarts', async () => {
-    const calls: [string, Record<string, unknown>][] = []
-    window.QuorvelNative = { call: async (method, args) => (calls.push([method, args]), {}) }
+  it('has the shell download, asks to restart, installs the shell\'s file with force and restarts', async () => {
     await prompt(offer('2.4.10'))
     await tapUpdate()
-    expect(downloads().map((d) => d.url)).toEqual([PACKAGE])
+    expect(made('downloadFile')).toEqual([{ url: PACKAGE }])
     expect(isLoading()).toBe(false)
     expect(dialog()?.textContent).toContain('更新成功，确定现在重启吗？')
     dialogButton('重启')!.click()
     await settle()
-    expect(calls).toEqual([['installPackage', { filePath: expect.stringMatching(/^blob:/), force: true }]])
+    expect(made('installPackage')).toEqual([{ filePath: FILE, force: true }])
     expect(toast()).toContain('更新成功，重启中')
     await new Promise((r) => setTimeout(r, 1050))
     expect(restart).toHaveBeenCalledTimes(1)
   })
 
-  it('reports a failed install (a browser cannot install) and never a success', async () => {
+  it('reports a failed install and never a success', async () => {
+    shell({ installPackage: () => Promise.reject(new Error('signature mismatch')) })
     const w = await prompt(offer('2.4.10'))
     await tapUpdate()
     dialogButton('重启')!.click()
@@ -111,37 +145,38 @@ describe('update prompt', () => {
   })
 
   it('installs nothing after cancel, and a second update downloads again', async () => {
-    const install = vi.spyOn(device, 'installPackage')
     await prompt(offer('2.4.10'))
     await tapUpdate()
     dialogButton('取消')!.click()
     await settle()
-    expect(install).not.toHaveBeenCalled()
+    expect(made('installPackage')).toHaveLength(0)
     await tapUpdate()
-    expect(downloads()).toHaveLength(2)
+    expect(made('downloadFile')).toHaveLength(2)
     dialogButton('取消')!.click()
     await settle()
   })
 
   it.each([
-    ['a failed download', () => vi.spyOn(http, 'downloadFile').mockRejectedValue(new TransportError('request:fail'))],
-    ['a download answered with 404', () => vi.spyOn(http, 'downloadFile').mockResolvedValue({ statusCode: 404, tempFilePath: '' })],
-  ])('%s ends the wait and leaves the prompt as it was', async (_name, arrange) => {
+    ['a failed download', () => Promise.reject(new Error('network down'))],
+    ['a download answered with 404', () => ({ statusCode: 404 })],
+    ['a 200 without a file', () => ({ statusCode: 200 })],
+  ])('%s ends the wait and leaves the prompt as it was', async (_name, answer) => {
+    shell({ downloadFile: answer })
     const w = await prompt(offer('2.4.10'))
-    arrange()
     await tapUpdate()
     expect(isLoading()).toBe(false)
     expect(dialogButton('重启')?.closest<HTMLElement>('.van-dialog')?.style.display ?? 'none').toBe('none')
+    expect(made('installPackage')).toHaveLength(0)
     expect(w.find('.newview').exists()).toBe(true)
   })
 
   it('starts one download for a double tap', async () => {
+    shell({ downloadFile: () => new Promise(() => undefined) })
     await prompt(offer('2.4.10'))
-    server.replies[''] = PENDING
     await button('立即更新')!.trigger('click')
     await button('立即更新')!.trigger('click')
     await settle()
-    expect(downloads()).toHaveLength(1)
+    expect(made('downloadFile')).toHaveLength(1)
   })
 
   it.each([

@@ -70,17 +70,23 @@ export async function chooseImage(options: { count?: number; sizeType?: string[]
     input.type = 'file'
     input.accept = 'image/*'
     input.multiple = (options.count ?? 9) > 1
+    const settle = (result: NativeResult<{ tempFilePaths: string[] }>) => {
+      input.onchange = input.oncancel = null
+      resolve(result)
+    }
     input.onchange = () => {
       const files = [...(input.files ?? [])].slice(0, options.count ?? 9)
-      resolve(files.length ? { ok: true, tempFilePaths: files.map((f) => URL.createObjectURL(f)) } : { ok: false, errMsg: 'chooseImage:fail cancel' })
+      settle(files.length ? { ok: true, tempFilePaths: files.map((f) => URL.createObjectURL(f)) } : { ok: false, errMsg: 'chooseImage:fail cancel' })
     }
+    // Closing the picker without a choice fires cancel, not change.
+    input.oncancel = () => settle({ ok: false, errMsg: 'chooseImage:fail cancel' })
     input.click()
   })
 }
 
-/** Saves a downloaded picture to the photo album. */
+/** Saves a picture that downloadFile brought into the shell to the photo album. */
 export const saveImageToPhotosAlbum = (options: { filePath: string }) => callNative('saveImageToPhotosAlbum', options)
-/** Saves a downloaded video to the photo album. */
+/** Saves a video that downloadFile brought into the shell to the photo album. */
 export const saveVideoToPhotosAlbum = (options: { filePath: string }) => callNative('saveVideoToPhotosAlbum', options)
 
 /** Dials a number; anything but digits, "+", "-" and spaces is dropped. */
@@ -92,13 +98,20 @@ export async function makePhoneCall(options: { phoneNumber: string }): Promise<N
   return { ok: true }
 }
 
-const OUTSIDE_SCHEMES = /^(https?:|weixin:)/i
+const OUTSIDE_SCHEMES = /^https?:\/\//i
 
-/** Opens a link outside the app: http(s), or the messenger's own scheme; nothing else. */
+/** Opens an http(s) link outside the app; nothing else. */
 export async function openURL(url: string): Promise<NativeResult> {
   if (!OUTSIDE_SCHEMES.test(url)) return { ok: false, errMsg: 'openURL:fail scheme not allowed' }
   if (hasBridge()) return callNative('openURL', { url })
   window.open(url, '_blank', 'noopener')
+  return { ok: true }
+}
+
+/** Opens the messenger app itself; its address is fixed here, never taken from outside. */
+export async function openMessenger(): Promise<NativeResult> {
+  if (hasBridge()) return callNative('openURL', { url: 'weixin://' })
+  location.href = 'weixin://'
   return { ok: true }
 }
 
@@ -109,12 +122,19 @@ export const getLocation = (options: { type?: 'wgs84' | 'gcj02' } = {}) =>
 /** Lets the user pick a place on a map. */
 export const chooseLocation = () => callNative<{ name: string; address: string; latitude: number; longitude: number }>('chooseLocation')
 
-/** Installs a downloaded package; only the native shell can. */
 /** Sets the status bar's text colour; only a native shell has one. */
 export async function setStatusBarText(color: 'black' | 'white'): Promise<void> {
   if (hasBridge()) await callNative('setStatusBarText', { color })
 }
 
+/** Whether a package can be installed here: only inside a native shell that says it can (a browser never). */
+export async function canInstallPackage(): Promise<boolean> {
+  if (!hasBridge()) return false
+  const res = await callNative<{ can?: unknown }>('canInstallPackage')
+  return res.ok && res.can === true
+}
+
+/** Installs a package that downloadFile brought into the shell; only the native shell can. */
 export async function installPackage(options: { filePath: string; force?: boolean }): Promise<NativeResult> {
   if (!hasBridge()) return { ok: false, errMsg: 'install:fail packages install only in the app' }
   return callNative('installPackage', options)

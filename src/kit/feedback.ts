@@ -55,6 +55,8 @@ export function showModal(options: ModalOptions): Promise<{ confirm: boolean; ca
     cancelButtonText: options.cancelText ?? '取消',
     confirmButtonText: options.confirmText ?? '确定',
     confirmButtonColor: options.confirmColor ?? '#DD514C',
+    // The browser's back is a page-stack back here, which may itself ask a question (quit?): it must not close it.
+    closeOnPopstate: false,
   }).then(
     () => ({ confirm: true, cancel: false }),
     () => ({ confirm: false, cancel: true }),

@@ -1,5 +1,6 @@
 // HTTP: form requests, multipart upload and download, over one replaceable transport (tests put a fake here).
 import { timeouts } from '@/config'
+import { callNative, hasBridge } from './native'
 
 export type Fields = Record<string, unknown>
 
@@ -102,8 +103,18 @@ export async function uploadFile(options: {
   return transport({ url: options.url, method: 'POST', header: {}, body: form, timeout: timeouts.upload, responseType: 'json' })
 }
 
-/** Downloads a file; resolves with its status code and a local path (a blob URL) for status 200. */
+/**
+ * Downloads a file; resolves with its status code and, for status 200, a local path. Inside the native shell the
+ * shell downloads it and the path is the shell's own file, which installPackage and the album savers read; in a
+ * browser it is a blob: address that only the page can use. Rejects with a TransportError when nothing arrived.
+ */
 export async function downloadFile(options: { url: string }): Promise<{ statusCode: number; tempFilePath: string }> {
+  if (hasBridge()) {
+    const res = await callNative<{ statusCode?: unknown; tempFilePath?: unknown }>('downloadFile', { url: options.url })
+    if (!res.ok) throw new TransportError(res.errMsg)
+    const statusCode = Number(res.statusCode) || 0
+    return { statusCode, tempFilePath: statusCode === 200 && typeof res.tempFilePath === 'string' ? res.tempFilePath : '' }
+  }
   const res = await transport({ url: options.url, method: 'GET', header: {}, body: null, timeout: timeouts.download, responseType: 'blob' })
   const tempFilePath = res.statusCode === 200 && res.data instanceof Blob ? URL.createObjectURL(res.data) : ''
   return { statusCode: res.statusCode, tempFilePath }

@@ -1,6 +1,6 @@
 // Page lifecycle hooks. Called during a component's setup; they attach to the page the component sits on
 // and detach when the component unmounts.
-import { getCurrentInstance, inject, onBeforeMount, onUnmounted, ref, type Ref } from 'vue'
+import { getCurrentInstance, inject, onUnmounted, ref, type Ref } from 'vue'
 import { fire, PAGE_CONTEXT, type HookName, type PageContext } from './page-context'
 import { topPage } from './navigation'
 import type { Query } from './url'
@@ -33,10 +33,9 @@ export function usePageTitle(): Ref<string> {
   return currentPage()?.title ?? ref('')
 }
 
-/** Runs with the load query before the component first renders, so it precedes any load the page starts. */
+/** Runs with the load query at once, in setup: call it before starting any load, and every load sees the query. */
 export function onLoad(fn: (query: Query) => void): void {
-  const query = usePageQuery()
-  onBeforeMount(() => fn(query))
+  fn(usePageQuery())
 }
 
 /** Each time the page comes on top, the first time included. */

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
+import { vi } from 'vitest'
 import {
-  beforeEach as guardEach, configurePages, getCurrentPages, navigateBack, navigateTo, onHide, onLoad, onNavigationError,
+  GUARD_TIMEOUT_MS, NAV_ERROR, beforeEach as guardEach, configurePages, getCurrentPages, navigateBack, navigateTo, onHide, onLoad, onNavigationError,
   onReady, onShow, onUnload, PageStack, pageStack, redirectTo, reLaunch, resetNavigation,
 } from '.'
 
@@ -27,15 +28,18 @@ function spyPage(name: string) {
   })
 }
 
-const pages: Record<string, ReturnType<typeof spyPage>> = { 'p/a': spyPage('a'), 'p/b': spyPage('b'), 'p/c': spyPage('c') }
+const pages: Record<string, ReturnType<typeof spyPage>> = { 'p/v': defineComponent({ render: () => h('video', { src: 'a.mp4' }) }), 'p/a': spyPage('a'), 'p/b': spyPage('b'), 'p/c': spyPage('c'), 'p/pull': spyPage('pull') }
+
+let mounted: ReturnType<typeof mount> | undefined
 
 function setup() {
   configurePages({
     entry: 'p/a',
-    find: (path) => (pages[path] ? { title: path.toUpperCase(), enablePullDownRefresh: false } : undefined),
+    find: (path) => (pages[path] ? { title: path.toUpperCase(), enablePullDownRefresh: path === 'p/pull' } : undefined),
     load: async (path) => ({ default: pages[path] }),
   })
-  return mount(PageStack, { attachTo: document.body })
+  mounted = mount(PageStack, { attachTo: document.body })
+  return mounted
 }
 
 const visible = (w: ReturnType<typeof setup>) =>
@@ -46,6 +50,8 @@ beforeEach(() => {
   resetNavigation()
 })
 afterEach(() => {
+  mounted?.unmount()
+  mounted = undefined
   document.body.innerHTML = ''
 })
 
@@ -132,5 +138,172 @@ describe('navigation and lifecycle', () => {
     await navigateBack()
     expect(location.hash).toBe('#/p/a')
     expect(pageStack.value).toHaveLength(1)
+  })
+
+  it('gives a page inside the pull-down control its first show and ready, once its hooks are there', async () => {
+    const w = setup()
+    await reLaunch('/p/a')
+    await navigateTo('/p/pull')
+    await vi.waitFor(() => expect(w.find('[data-page="p/pull"] .van-pull-refresh .count').exists()).toBe(true))
+    await flushPromises()
+    expect(log.filter((l) => l.startsWith('pull'))).toEqual(['pull:load', 'pull:show', 'pull:ready'])
+    await navigateTo('/p/b')
+    await navigateBack()
+    await flushPromises()
+    expect(log.filter((l) => l.startsWith('pull'))).toEqual(['pull:load', 'pull:show', 'pull:ready', 'pull:hide', 'pull:show'])
+  })
+
+  it('keeps exactly the top page showing through twenty opens and twenty backs', async () => {
+    setup()
+    const names = Array.from({ length: 20 }, (_, i) => ['p/a', 'p/b', 'p/c'][i % 3] + '?n=' + i)
+    // Which pages are between a show and a hide, by tag.
+    const showing = () => {
+      const open = new Set<string>()
+      for (const entry of log) {
+        const [tag, hook] = entry.split(':')
+        if (hook === 'show') open.add(tag)
+        if (hook === 'hide' || hook === 'unload') open.delete(tag)
+      }
+      return [...open]
+    }
+    const tag = (i: number) => names[i].slice(2, 3) + i
+    await reLaunch('/' + names[0])
+    for (let i = 1; i < 20; i++) {
+      await navigateTo('/' + names[i])
+      await flushPromises()
+      expect(showing()).toEqual([tag(i)])
+    }
+    expect(pageStack.value).toHaveLength(20)
+    for (let i = 18; i >= 0; i--) {
+      await navigateBack()
+      await flushPromises()
+      expect(showing()).toEqual([tag(i)])
+    }
+    // Every page was shown once per time it came on top, never while covered.
+    expect(log.filter((l) => l === `${tag(5)}:show`)).toHaveLength(2)
+    expect(log.filter((l) => l.endsWith(':unload'))).toHaveLength(19)
+  })
+
+  it('hides the page on top while the app is in the background, and shows it on return', async () => {
+    setup()
+    await reLaunch('/p/a')
+    await navigateTo('/p/b')
+    await flushPromises()
+    log.length = 0
+    const state = vi.spyOn(document, 'visibilityState', 'get')
+    const turn = (value: DocumentVisibilityState) => {
+      state.mockReturnValue(value)
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    turn('hidden')
+    turn('hidden')
+    expect(log).toEqual(['b:hide'])
+    // A back while in the background shows nothing until the app returns.
+    await navigateBack()
+    await flushPromises()
+    expect(log).toEqual(['b:hide', 'b:unload'])
+    turn('visible')
+    turn('visible')
+    expect(log).toEqual(['b:hide', 'b:unload', 'a:show'])
+    state.mockRestore()
+  })
+
+  it('hands a page its load query before a load that setup starts', async () => {
+    const sent: string[] = []
+    pages['p/c'] = defineComponent({
+      setup() {
+        let id = ''
+        onLoad((q) => (id = q.id))
+        // A load started in setup, as pages do on creation.
+        sent.push(id)
+        return () => h('p', id)
+      },
+    })
+    try {
+      setup()
+      await reLaunch('/p/c?id=7')
+      expect(sent).toEqual(['7'])
+    } finally {
+      pages['p/c'] = spyPage('c')
+    }
+  })
+
+  it.each([
+    ['navigateTo', (u: string) => navigateTo(u)],
+    ['reLaunch', (u: string) => reLaunch(u)],
+  ])('%s of a page whose chunk fails resolves false, keeps the opener, reports, and the next try opens it', async (_name, go) => {
+    const w = setup()
+    const errors: [number, string][] = []
+    onNavigationError((kind, message) => errors.push([kind, message]))
+    await reLaunch('/p/a')
+    configurePages({
+      entry: 'p/a',
+      find: (path) => (pages[path] ? { title: path, enablePullDownRefresh: false } : undefined),
+      load: vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockImplementation(async (path: string) => ({ default: pages[path] })),
+    })
+    expect(await go('/p/b')).toBe(false)
+    await flushPromises()
+    expect(visible(w)).toEqual(['p/a'])
+    expect(log).not.toContain('a:hide')
+    expect(errors).toEqual([[NAV_ERROR.loadFailed, expect.stringContaining('Failed to fetch')]])
+    expect(await go('/p/b')).toBe(true)
+    await flushPromises()
+    expect(getCurrentPages().at(-1)!.route).toBe('p/b')
+  })
+
+  it('gives up a change whose guard never answers, reports it, and later changes go through', async () => {
+    vi.useFakeTimers()
+    try {
+      const w = setup()
+      const errors: number[] = []
+      onNavigationError((kind) => errors.push(kind))
+      await reLaunch('/p/a')
+      let late: (() => void) | undefined
+      guardEach((to, _from, next) => {
+        if (to.path === '/p/c') late = () => next()
+        else next()
+      })
+      const stuck = navigateTo('/p/c')
+      const after = navigateTo('/p/b')
+      await vi.advanceTimersByTimeAsync(GUARD_TIMEOUT_MS)
+      expect(await stuck).toBe(false)
+      expect(await after).toBe(true)
+      expect(errors).toEqual([NAV_ERROR.guardTimeout])
+      // An answer after the time-out opens nothing.
+      late!()
+      await flushPromises()
+      expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a', 'p/b'])
+      expect(visible(w)).toEqual(['p/a (hidden)', 'p/b'])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('reports a guard that throws as a failed open and carries on', async () => {
+    setup()
+    const errors: number[] = []
+    onNavigationError((kind) => errors.push(kind))
+    await reLaunch('/p/a')
+    guardEach((to, _from, next) => {
+      if (to.path === '/p/c') throw new Error('broken guard')
+      next()
+    })
+    expect(await navigateTo('/p/c')).toBe(false)
+    expect(await navigateTo('/p/b')).toBe(true)
+    expect(errors).toEqual([NAV_ERROR.loadFailed])
+  })
+
+  it('pauses the videos of a page that gets covered', async () => {
+    setup()
+    const paused: string[] = []
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(function (this: HTMLMediaElement) {
+      paused.push(this.closest<HTMLElement>('.kit-page')!.dataset.page!)
+    })
+    await reLaunch('/p/v')
+    await flushPromises()
+    expect(paused).toEqual([])
+    await navigateTo('/p/a')
+    expect(paused).toEqual(['p/v'])
+    vi.restoreAllMocks()
   })
 })

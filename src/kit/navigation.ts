@@ -1,7 +1,7 @@
 // Page navigation: open, replace, relaunch and back over the pure stack rules, one guard, one error hook,
 // and the address hash that mirrors the top page.
 import { nextTick, shallowRef, type Component } from 'vue'
-import { createContext, fire, type PageContext, type PageOptions } from './page-context'
+import { conceal, createContext, reveal, type PageContext, type PageOptions } from './page-context'
 import { createRecord, popPages, pushPage, relaunch, replaceTop, type PageRecord, type StackChange } from './stack'
 import { parsePageUrl, stringifyQuery, type Query } from './url'
 
@@ -16,6 +16,12 @@ export interface RouteTarget {
 export type GuardNext = (redirect?: { path: string; query?: Record<string, unknown> }) => void
 export type Guard = (to: RouteTarget, from: RouteTarget | null, next: GuardNext) => void
 export type ErrorHook = (kind: number, message: string) => void
+
+/** Error kinds the hook hears: a page that could not be loaded, a guard that never answered, a back with nothing below. */
+export const NAV_ERROR = { loadFailed: 1, guardTimeout: 2, nothingBelow: 3 } as const
+
+/** How long a page change waits for the guard's answer before it is given up. */
+export const GUARD_TIMEOUT_MS = 5000
 
 export interface PageSource {
   entry: string
@@ -46,7 +52,7 @@ export function beforeEach(fn: Guard | null): void {
   guard = fn
 }
 
-/** Installs the hook that hears failed navigations (kind 3: back with nothing below). */
+/** Installs the hook that hears failed navigations (kinds in NAV_ERROR). */
 export function onNavigationError(fn: ErrorHook | null): void {
   errorHook = fn
 }
@@ -60,21 +66,36 @@ function top(): PageContext | undefined {
   return pageStack.value[pageStack.value.length - 1]
 }
 
-/** Runs the guard; resolves with the address to open (maybe a redirect). */
-function passGuard(to: RouteTarget): Promise<RouteTarget> {
-  return new Promise((resolve) => {
+/** Runs the guard; resolves with the address to open (maybe a redirect), or null when it never answered. */
+function passGuard(to: RouteTarget): Promise<RouteTarget | null> {
+  return new Promise((resolve, reject) => {
     if (!guard) return resolve(to)
     const from = top()
     let done = false
-    guard(to, from ? target(from.record) : null, (redirect) => {
+    // A guard that never calls next would otherwise hold every later page change.
+    const timer = setTimeout(() => {
+      done = true
+      resolve(null)
+    }, GUARD_TIMEOUT_MS)
+    const finish = (result: RouteTarget) => {
       if (done) return
       done = true
-      if (!redirect) return resolve(to)
-      const { path, query } = parsePageUrl(redirect.path, source!.entry)
-      const merged: Query = { ...query }
-      for (const [k, v] of Object.entries(redirect.query ?? {})) merged[k] = v == null ? '' : String(v)
-      resolve(target({ route: path, query: merged }))
-    })
+      clearTimeout(timer)
+      resolve(result)
+    }
+    try {
+      guard(to, from ? target(from.record) : null, (redirect) => {
+        if (!redirect) return finish(to)
+        const { path, query } = parsePageUrl(redirect.path, source!.entry)
+        const merged: Query = { ...query }
+        for (const [k, v] of Object.entries(redirect.query ?? {})) merged[k] = v == null ? '' : String(v)
+        finish(target({ route: path, query: merged }))
+      })
+    } catch (e) {
+      clearTimeout(timer)
+      done = true
+      reject(e)
+    }
   })
 }
 
@@ -83,8 +104,19 @@ function apply(change: StackChange, contexts: Map<number, PageContext>): void {
   mirrorHash()
 }
 
+/** A failed open resolves false: the opener stays, the error hook hears why, and the next try starts afresh. */
 async function open(kind: Kind, url: string): Promise<boolean> {
   if (!source) throw new Error('kit: configurePages was not called')
+  try {
+    return await tryOpen(kind, url)
+  } catch (e) {
+    errorHook?.(NAV_ERROR.loadFailed, `${kind}:fail ${(e as Error)?.message ?? e}`)
+    return false
+  }
+}
+
+async function tryOpen(kind: Kind, url: string): Promise<boolean> {
+  if (!source) return false
   const started = generation
   let address = parsePageUrl(url, source.entry)
   // A redirecting guard is asked again about the new target, a few times at most.
@@ -95,6 +127,10 @@ async function open(kind: Kind, url: string): Promise<boolean> {
     }
     const to = target({ route: address.path, query: address.query })
     const passed = await passGuard(to)
+    if (!passed) {
+      errorHook?.(NAV_ERROR.guardTimeout, `${kind}:fail the guard did not answer for ${to.fullPath}`)
+      return false
+    }
     if (passed.fullPath === to.fullPath) break
     address = { path: passed.path.slice(1), query: passed.query }
   }
@@ -109,7 +145,7 @@ async function open(kind: Kind, url: string): Promise<boolean> {
   const records = pageStack.value.map((c) => c.record)
   const old = top()
   if (kind === 'navigateTo') {
-    if (old) fire(old, 'hide')
+    if (old) conceal(old)
     apply(pushPage(records, record), contexts)
   } else {
     apply(kind === 'redirectTo' ? replaceTop(records, record) : relaunch(records, record), contexts)
@@ -144,14 +180,14 @@ export function navigateBack(delta = 1): Promise<boolean> {
   return serial(async () => {
     const change = popPages(pageStack.value.map((c) => c.record), delta)
     if (!change) {
-      errorHook?.(3, 'navigateBack:fail cannot navigate back at first page')
+      errorHook?.(NAV_ERROR.nothingBelow, 'navigateBack:fail cannot navigate back at first page')
       return false
     }
     apply(change, new Map(pageStack.value.map((c) => [c.record.id, c])))
     const uncovered = top()!
     document.title = uncovered.title.value
     await nextTick()
-    fire(uncovered, 'show')
+    revealIfVisible(uncovered)
     return true
   })
 }
@@ -159,6 +195,23 @@ export function navigateBack(delta = 1): Promise<boolean> {
 /** The opened pages, bottom first: each with its path (no leading "/") and load query. */
 export function getCurrentPages(): { route: string; query: Query }[] {
   return pageStack.value.map((c) => ({ route: c.record.route, query: { ...c.record.query } }))
+}
+
+const appHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden'
+
+/** Shows a page unless the app itself is in the background; the page's show then waits for the app's return. */
+export function revealIfVisible(ctx: PageContext): void {
+  if (!appHidden()) reveal(ctx)
+}
+
+// The app going to the background hides the page on top; coming back shows it again.
+if (typeof document !== 'undefined') {
+  document.addEventListener('visibilitychange', () => {
+    const page = top()
+    if (!page) return
+    if (appHidden()) conceal(page)
+    else reveal(page)
+  })
 }
 
 /** The context of the page on top, if any. */

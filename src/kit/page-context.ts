@@ -24,8 +24,12 @@ export interface PageContext {
   title: Ref<string>
   refreshing: Ref<boolean>
   scrollEl: Ref<HTMLElement | null>
-  /** Set once the page has mounted and had its first show. */
-  shown: boolean
+  /** Set once the page's own component has mounted (inside the pull-down control, that is later than the host). */
+  mounted: boolean
+  /** Between a show and the next hide. */
+  showing: boolean
+  /** Set once ready has fired. */
+  ready: boolean
 }
 
 export const PAGE_CONTEXT = Symbol('page-context')
@@ -41,7 +45,9 @@ export function createContext(record: PageRecord, component: Component, options:
     title: ref(options.title),
     refreshing: ref(false),
     scrollEl: shallowRef(null),
-    shown: false,
+    mounted: false,
+    showing: false,
+    ready: false,
   }
 }
 
@@ -53,4 +59,21 @@ export function fire(ctx: PageContext, name: HookName, arg?: unknown): unknown {
     if (r !== undefined) result = r
   }
   return result
+}
+
+/** Fires show (and ready, the first time) unless the page is already showing or not mounted yet. */
+export function reveal(ctx: PageContext): void {
+  if (ctx.showing || !ctx.mounted) return
+  ctx.showing = true
+  fire(ctx, 'show')
+  if (ctx.ready) return
+  ctx.ready = true
+  fire(ctx, 'ready')
+}
+
+/** Fires hide unless the page is already hidden. */
+export function conceal(ctx: PageContext): void {
+  if (!ctx.showing) return
+  ctx.showing = false
+  fire(ctx, 'hide')
 }

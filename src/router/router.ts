@@ -1,7 +1,7 @@
 // The page router: route table, login guard before every page change, and the quit question on a back
 // from the first page.
 import type { App } from 'vue'
-import { beforeEach, getStorageSync, navigateTo, onNavigationError, quit, showModal, stringifyQuery } from '@/kit'
+import { beforeEach, getStorageSync, NAV_ERROR, navigateTo, onNavigationError, quit, showModal, stringifyQuery } from '@/kit'
 import { ENTRY_PAGE, LOGIN_PAGE, pageTable } from '@/pages'
 
 export interface RouteEntry {
@@ -53,13 +53,21 @@ export const router = {
   },
 }
 
-/** Kind 3 (back from the first page) asks whether to quit. */
+let asking = false
+
+/** A back with nothing below asks whether to quit; a back while it asks leaves the question up. */
 async function onError(kind: number, message: string): Promise<void> {
   console.log('router error', kind, message)
-  if (kind !== 3) return
+  if (kind !== NAV_ERROR.nothingBelow) return
   locked = false
-  const { confirm } = await showModal({ title: '提示', content: '您确定要退出应用吗？' })
-  if (confirm) await quit()
+  if (asking) return
+  asking = true
+  try {
+    const { confirm } = await showModal({ title: '提示', content: '您确定要退出应用吗？' })
+    if (confirm) await quit()
+  } finally {
+    asking = false
+  }
 }
 
 export type Router = typeof router

@@ -1,6 +1,6 @@
 // The store: one state field `userInfo`, refreshed by the action of the same name.
 import { reactive, readonly } from 'vue'
-import { getStorageSync } from '@/kit'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit'
 import { getList } from '@/api/member'
 import type { MemberSummary } from '@/types/member'
 
@@ -25,6 +25,20 @@ export const store = {
   dispatch(name: keyof typeof actions): Promise<void> {
     return actions[name]().catch(() => undefined)
   },
+}
+
+/**
+ * Signs in as another account by its login token: the member is read afresh and storage "mymid" becomes that
+ * account's own invite code. The old account's code is gone at once, so no share link carries it meanwhile,
+ * and stays gone when the new member cannot be read.
+ */
+export async function switchAccount(token: string): Promise<void> {
+  setStorageSync('token', token)
+  removeStorageSync('mymid')
+  state.userInfo = {}
+  await store.dispatch('userInfo')
+  const code = state.userInfo.code
+  if (code != null && String(code) !== '') setStorageSync('mymid', String(code))
 }
 
 export type Store = typeof store

@@ -1,10 +1,13 @@
+import { join } from 'node:path'
 import { describe, expect, it, vi } from 'vitest'
+import * as kit from '@/kit'
 import { flushPromises } from '@vue/test-utils'
-import { getStorageSync, isLoading, showLoading, showModal, TransportError } from '@/kit'
+import { getStorageSync, isLoading, setStorageSync, showLoading, showModal, TransportError } from '@/kit'
 import { call } from '@/api/client'
-import { myHttp, requestsInFlight, whenSilent } from './api'
+import { myHttp, requestsInFlight } from './api'
 import { mountPage } from '../../tests/support/mount-page'
 import { PENDING } from '../../tests/support/fake-server'
+import { ownSources } from '../../tests/support/sources'
 
 
 /** Settles within a few ticks, or reports 'pending'. */
@@ -63,6 +66,26 @@ describe('server client', () => {
     expect(app.topPath()).toBe('pages/login/index')
     const { getCurrentPages } = await import('@/kit')
     expect(getCurrentPages()).toEqual([{ route: 'pages/login/index', query: { url: 'pages/order/order_detail?orderid=5', mid: '7' } }])
+  })
+
+  it('clears the ended login on -3, so the login page\'s own requests carry none', async () => {
+    const app = await mountPage('pages/home/search', {}, { 'x.y': { status: -3, result: {} }, 'account.agreementList': { status: 1, result: { list: [] } } }, { token: 'ended' })
+    void call('x.y')
+    await app.flush()
+    expect(app.topPath()).toBe('pages/login/index')
+    expect(getStorageSync('token')).toBe('')
+    expect(app.server.sent('account.agreementList')[0].form).toEqual({ token: '' })
+  })
+
+  it('keeps a token stored after the request that -3 answers was sent', async () => {
+    let answer!: (body: unknown) => void
+    const app = await mountPage('pages/home/search', {}, { 'x.y': () => new Promise((r) => (answer = r)) }, { token: 'ended' })
+    void call('x.y')
+    await app.flush()
+    setStorageSync('token', 'fresh')
+    answer({ status: -3, result: {} })
+    await app.flush()
+    expect(getStorageSync('token')).toBe('fresh')
   })
 
   it('ends the return address with "?" when the top page has no query', async () => {
@@ -131,14 +154,14 @@ describe('server client', () => {
   ])('status %i: tells the sender its reply stays silent: %s', async (status, silent) => {
     await mountPage('pages/home/index', {}, { 'x.y': { status, result: {} } })
     const onSilent = vi.fn()
-    await outcome(whenSilent(() => call('x.y'), onSilent))
+    await outcome(call('x.y', {}, { onSilent }))
     expect(onSilent).toHaveBeenCalledTimes(silent ? 1 : 0)
   })
 
-  it('tells only the request sent inside, not one sent after it', async () => {
-    await mountPage('pages/home/index', {}, { quiet: { status: -1, result: {} } })
+  it('tells only the request its hooks travel with', async () => {
+    await mountPage('pages/home/index', {}, { quiet: { status: -1, result: {} }, fine: { status: 1, result: {} } })
     const onSilent = vi.fn()
-    void whenSilent(() => Promise.resolve(), onSilent)
+    await call('fine', {}, { onSilent })
     await outcome(call('quiet'))
     expect(onSilent).not.toHaveBeenCalled()
   })
@@ -153,5 +176,11 @@ describe('server client', () => {
     await new Promise((r) => setTimeout(r, 400))
     const spinning = [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].filter((t) => t.style.display !== 'none')
     expect(spinning).toHaveLength(0)
+  })
+
+  it('is the only sender: the kit\'s public entry has no raw request, and only this client imports the kit\'s own', () => {
+    expect(kit).not.toHaveProperty('request')
+    const senders = ownSources().filter(({ file, text }) => !file.startsWith(join('src', 'kit')) && /from '@\/kit\/(internal|http)'/.test(text))
+    expect(senders.map((s) => s.file)).toEqual([join('src', 'util', 'api.ts')])
   })
 })

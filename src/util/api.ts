@@ -1,6 +1,7 @@
 // The server client: adds the login token, sends fields as a form, hides the loading indicator,
 // and deals with the server's own statuses -1 to -4.
-import { getCurrentPages, getStorageSync, hideLoading, reLaunch, request, TransportError, type Fields, type HttpResponse } from '@/kit'
+import { getCurrentPages, getStorageSync, hideLoading, reLaunch, removeStorageSync, TransportError, type Fields, type HttpResponse } from '@/kit'
+import { request } from '@/kit/internal'
 import { requestUrl, timeouts } from '@/config'
 import { LOGIN_PAGE } from '@/pages'
 
@@ -39,33 +40,20 @@ function toLogin(url: string): void {
 
 const never = <T>() => new Promise<T>(() => undefined)
 
-let onSilentReply: (() => void) | undefined
-
-/**
- * Runs `send`; if the server answers the request it sends with a status kept from the caller (-1 to -4),
- * `onSilent` runs, so a busy state can end although the caller's promise never settles.
- * The request must be sent before `send` first awaits, as every api function does.
- */
-export function whenSilent<T>(send: () => Promise<T>, onSilent: () => void): Promise<T> {
-  const outer = onSilentReply
-  onSilentReply = onSilent
-  try {
-    return send()
-  } finally {
-    onSilentReply = outer
-  }
-}
-
-function silenced<T>(onSilent: (() => void) | undefined): Promise<T> {
-  onSilent?.()
-  return never()
+/** What travels with one request besides its description. */
+export interface SendHooks {
+  /**
+   * Runs when the server answers with a status kept from the caller (-1 to -4): the caller's promise then never
+   * settles, so this is how a busy state learns that it may end.
+   */
+  onSilent?: () => void
 }
 
 /** Sends one request; resolves with the whole response, never settles for statuses -1 to -4, rejects on a transport failure. */
-export async function myHttp<T = unknown>(req: RequestDescription): Promise<HttpResponse<T>> {
-  const data: Fields = { ...(req.data ?? {}), token: String(getStorageSync('token') ?? '') }
+export async function myHttp<T = unknown>(req: RequestDescription, hooks: SendHooks = {}): Promise<HttpResponse<T>> {
+  const token = String(getStorageSync('token') ?? '')
+  const data: Fields = { ...(req.data ?? {}), token }
   const header = { ...(req.header ?? {}), 'content-type': 'application/x-www-form-urlencoded' }
-  const onSilent = onSilentReply
   inFlight++
   let res: HttpResponse<T>
   try {
@@ -76,22 +64,35 @@ export async function myHttp<T = unknown>(req: RequestDescription): Promise<Http
   }
   hideLoading()
   settle()
-  const status = (res.data as { status?: unknown } | null)?.status
-  switch (typeof status === 'string' || typeof status === 'number' ? Number(status) : NaN) {
-    case -1:
-      return silenced(onSilent)
+  switch (replyStatus(res.data)) {
     case -2:
       console.log('server: status -2', routeOf(req.url))
-      return silenced(onSilent)
+      break
     case -3:
+      // The ended login must not travel with the login page's own requests, or they would stay silent for ever.
+      // A token stored since this request was sent belongs to a new sign-in and stays.
+      if (String(getStorageSync('token') ?? '') === token) removeStorageSync('token')
       toLogin(`/${LOGIN_PAGE}?url=${returnAddress()}`)
-      return silenced(onSilent)
+      break
     case -4:
       toLogin(`/${LOGIN_PAGE}?type=-4`)
-      return silenced(onSilent)
+      break
+    case -1:
+      break
     default:
       return res
   }
+  hooks.onSilent?.()
+  return never()
+}
+
+/** The `status` of a reply body, as a number ("1" and 1 alike); undefined when the body has none that reads as one. */
+export function replyStatus(body: unknown): number | undefined {
+  const raw = body && typeof body === 'object' ? (body as { status?: unknown }).status : undefined
+  if (typeof raw === 'number') return Number.isFinite(raw) ? raw : undefined
+  if (typeof raw !== 'string' || raw.trim() === '') return undefined
+  const n = Number(raw)
+  return Number.isFinite(n) ? n : undefined
 }
 
 function settle(): void {

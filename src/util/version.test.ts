@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { compareVersions, isNewerVersion, isSafePackageUrl } from './version'
+import { APP_VERSION, compareVersions, isNewerVersion, isSafePackageUrl } from './version'
+import { globals } from '@/globals'
+import { verifyRoutes } from '../../server/routes/verify'
+import { ownSources } from '../../tests/support/sources'
 
 describe('app versions', () => {
   it.each([
@@ -47,5 +51,23 @@ describe('package addresses', () => {
 
   it('allows nothing without a configured host', () => {
     expect(isSafePackageUrl('https://dl.quorvel.test/a.apk', '')).toBe(false)
+  })
+})
+
+describe('the app version', () => {
+  it('is the package\'s own, and the app and the local server offer the same', async () => {
+    const { version } = JSON.parse(readFileSync('package.json', 'utf8'))
+    expect(APP_VERSION).toBe(version)
+    expect(globals.$version).toBe(version)
+    const route = verifyRoutes.find((r) => r.route === 'verify.appversion')!
+    const offered = (await route.handler({} as never)) as { result: Record<string, string> }
+    expect([offered.result.version_main, offered.result.version_son, offered.result.version_stage].join('.')).toBe(version)
+  })
+
+  it('is written nowhere else', () => {
+    const { version } = JSON.parse(readFileSync('package.json', 'utf8'))
+    const literal = new RegExp(`['"\`]${version.replace(/\./g, '\\.')}['"\`]`)
+    expect(ownSources().filter(({ text }) => literal.test(text)).map((c) => c.file)).toEqual([])
+    expect(JSON.parse(readFileSync('manifest.json', 'utf8'))).not.toHaveProperty('versionName')
   })
 })

@@ -1,4 +1,8 @@
 // App versions and update packages.
+import { version } from '../../package.json'
+
+/** The running app's version, "2.4.7": the package's own, so the app, its manifest and the local server agree. */
+export const APP_VERSION: string = version
 
 /** A version text ("2.4.7") as its numeric parts, or null when a part is not a whole number. */
 export function parseVersion(text: unknown): number[] | null {

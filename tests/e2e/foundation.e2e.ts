@@ -35,6 +35,25 @@ describeBrowser('app shell journey', () => {
     expect(await app.stack()).toEqual(['pages/home/index'])
   })
 
+  it('asks whether to quit on every back from the entry page', async () => {
+    await app.open()
+    // Up and settled: shown, and neither entering nor leaving.
+    const asking = () =>
+      app.page.waitForFunction(() => {
+        const d = document.querySelector<HTMLElement>('.van-dialog')
+        return !!d && d.style.display !== 'none' && !/-(enter|leave)-/.test(d.className) && d.textContent!.includes('您确定要退出应用吗？')
+      })
+    const gone = () => app.page.waitForFunction(() => document.querySelector<HTMLElement>('.van-dialog')?.style.display === 'none')
+    for (let i = 0; i < 2; i++) {
+      await app.page.evaluate(() => history.back())
+      await asking()
+      if (i === 0) await app.screenshot('quit-question')
+      await app.page.locator('.van-dialog button', { hasText: '取消' }).click()
+      await gone()
+      expect(await app.stack()).toEqual(['pages/home/index'])
+    }
+  })
+
   it('opens nothing for an address that is not a page', async () => {
     await app.open('#/pages/home/xcxindex')
     expect(await app.stack()).toEqual(['pages/home/index'])

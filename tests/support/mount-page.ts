@@ -2,6 +2,7 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { navigationIdle, PageStack, pageStack, reLaunch, resetNavigation, setStorageSync, stringifyQuery } from '@/kit'
+import { PAGE_CONTEXT } from '@/kit/page-context'
 import { installQuorvel } from '@/setup'
 import { resetClient } from '@/util/api'
 import { fakeServer, type FakeServer, type ReplyTable } from './fake-server'
@@ -30,13 +31,17 @@ export async function flushApp(): Promise<void> {
   }
 }
 
-/** Mounts a shared component beside the running app, as a page template places it; the one placed before is taken down. */
+/**
+ * Mounts a shared component beside the running app, as a page template places it; the one placed before is taken
+ * down. `onTopPage` attaches its page hooks (show, hide, unload...) to the page on top, as its host's.
+ */
 export async function placeInApp(
   component: Component,
-  { props = {}, slots = {} }: { props?: Record<string, unknown>; slots?: Record<string, string> } = {},
+  { props = {}, slots = {}, onTopPage = false }: { props?: Record<string, unknown>; slots?: Record<string, string>; onTopPage?: boolean } = {},
 ): Promise<VueWrapper> {
   unplace()
-  placed = mount(component, { props, slots, attachTo: document.body, global: { plugins: [{ install: installQuorvel }] } })
+  const provide = onTopPage ? { [PAGE_CONTEXT]: pageStack.value.at(-1) } : {}
+  placed = mount(component, { props, slots, attachTo: document.body, global: { plugins: [{ install: installQuorvel }], provide } })
   await flushApp()
   return placed
 }

@@ -3,49 +3,39 @@ import { computed, getCurrentInstance, onUnmounted, ref } from 'vue'
 import { hideLoading, showLoading, showToast } from '@/kit'
 import { CODE_SENT, verifycode } from '@/api/account'
 import { replyMessage } from '@/types/api'
-import { whenSilent } from '@/util/api'
+import { useBusyAction } from '@/composables/use-busy-action'
 import { useCodeTimer } from '@/composables/use-code-timer'
-
-/** Eleven digits beginning with 1. */
-export const MOBILE_PATTERN = /^1[0-9]{1}[0-9]{9}$/
+import { isMobileNumber } from '@/util/phone'
 
 /** The send-code action for `account.verifycode` with `bind`; `tips` is the button's label. */
 export function useSendCode(bind: 0 | 1, seconds = 60) {
   const timer = useCodeTimer(seconds)
   const sentOnce = ref(false)
   const tips = computed(() => (timer.running.value ? `${timer.left.value}s后重发` : sentOnce.value ? '重新获取' : '验证码'))
-  let sending = false
+  const sending = useBusyAction()
   let later: ReturnType<typeof setTimeout> | undefined
 
   /** Asks for a code for `mobile`; `emptyText`, when given, is the toast for an empty number. */
   async function send(mobile: string, emptyText?: string): Promise<void> {
     if (emptyText !== undefined && mobile === '') return showToast({ title: emptyText, icon: 'error' })
-    if (!MOBILE_PATTERN.test(mobile)) return showToast({ title: '手机号格式不正确！', icon: 'error' })
+    if (!isMobileNumber(mobile)) return showToast({ title: '手机号格式不正确！', icon: 'error' })
     if (timer.running.value) return showToast('倒计时结束后再发送')
-    // A second tap before the answer would send a second SMS.
-    if (sending) return
-    sending = true
-    showLoading({ title: '正在获取验证码' })
-    let sent = false
-    try {
-      const reply = await whenSilent(() => verifycode(mobile, bind), () => (sending = false))
-      sent = reply.result.message === CODE_SENT
-      if (!sent) showToast({ title: replyMessage(reply), icon: 'error' })
-      else {
+    // A second tap before the countdown starts would send a second SMS.
+    await sending.run(async (hooks) => {
+      showLoading({ title: '正在获取验证码' })
+      const reply = await verifycode(mobile, bind, hooks)
+      if (reply.result.message !== CODE_SENT) return showToast({ title: replyMessage(reply), icon: 'error' })
+      await new Promise<void>((started) => {
         later = setTimeout(() => {
           later = undefined
           hideLoading()
           showToast('验证码已发送')
           sentOnce.value = true
           timer.start()
-          sending = false
+          started()
         }, 1)
-      }
-    } catch {
-      // no reply: nothing is shown and the user may ask again
-    } finally {
-      if (!sent) sending = false
-    }
+      })
+    })
   }
 
   if (getCurrentInstance()) onUnmounted(() => clearTimeout(later))

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, onMounted, ref, resolveComponent } from 'vue'
+import { mountPage, placeInApp, unplace } from '../../tests/support/mount-page'
+
+afterEach(() => unplace())
+
+describe('lazily loaded global components', () => {
+  it('open through their ref right after placing, before their chunk has landed', async () => {
+    await mountPage('pages/shop/goods', {}, { 'member.isBindMobile': { status: 1, result: { status: 1 } } }, { token: 't' })
+    const seen: unknown[] = []
+    const Host = defineComponent({
+      setup() {
+        const popup = ref<{ isMobile: boolean } | null>(null)
+        onMounted(() => {
+          popup.value!.isMobile = true
+          seen.push(popup.value!.isMobile)
+        })
+        return () => h(resolveComponent('isPhone'), { ref: popup, title: '' })
+      },
+    })
+    await placeInApp(Host)
+    expect(seen).toEqual([true])
+    await vi.waitFor(() => {
+      const card = document.querySelector<HTMLElement>('.is-phone')
+      expect(card && card.style.display !== 'none').toBe(true)
+    }, { timeout: 5000 })
+  })
+
+  it('pass props, listeners and slots through to the loaded component', async () => {
+    await mountPage('pages/shop/goods', {}, { 'member.isBindMobile': { status: 1, result: { status: 0 } } }, { token: 't' })
+    const reports: unknown[] = []
+    const Host = defineComponent({
+      setup: () => () => [
+        h(resolveComponent('back'), { bg: 'rgb(1, 2, 3)' }),
+        h(resolveComponent('isPhone'), { title: 'true', 'onChange-type': (shown: boolean) => reports.push(shown) }, { title: () => h('b', { class: 'host-title' }, '绑定手机号') }),
+      ],
+    })
+    await placeInApp(Host)
+    await vi.waitFor(() => {
+      expect(document.querySelector('.host-title')?.textContent).toBe('绑定手机号')
+      expect(document.querySelector<HTMLElement>('.back')?.style.background).toBe('rgb(1, 2, 3)')
+    }, { timeout: 5000 })
+    document.querySelector<HTMLElement>('.van-overlay')!.click()
+    await vi.waitFor(() => expect(reports).toEqual([false]))
+  })
+})

@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { inPage } from '../../tests/support/in-page'
+import { usePoll, waitBeforeNext, type StillCurrent } from './use-poll'
+
+beforeEach(() => vi.useFakeTimers({ now: 1_000_000 }))
+afterEach(() => vi.useRealTimers())
+
+describe('waitBeforeNext', () => {
+  it.each([
+    [1_000_000, 1_000_000, 3000, 3000],
+    [1_000_000, 1_001_000, 3000, 2000],
+    [1_000_000, 1_009_000, 3000, 0],
+    [1_005_000, 1_000_000, 3000, 3000],
+  ])('last run %d, now %d, every %d: waits %d', (last, now, every, wait) => {
+    expect(waitBeforeNext(last, now, every)).toBe(wait)
+  })
+})
+
+describe('usePoll', () => {
+  it('runs every interval, the first at once when asked', async () => {
+    const task = vi.fn()
+    const { result: poll } = inPage(() => usePoll(task, 1000))
+    poll.start({ immediate: true })
+    expect(task).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(task).toHaveBeenCalledTimes(4)
+  })
+
+  it('never overlaps: the next run waits for a slow one to settle', async () => {
+    let release!: () => void
+    const task = vi.fn(() => new Promise<void>((r) => (release = r)))
+    const { result: poll } = inPage(() => usePoll(task, 1000))
+    poll.start({ immediate: true })
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(task).toHaveBeenCalledTimes(1)
+    release()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(task).toHaveBeenCalledTimes(2)
+  })
+
+  it('keeps polling after a failed run', async () => {
+    const task = vi.fn().mockRejectedValueOnce(new Error('transport')).mockResolvedValue(undefined)
+    const { result: poll } = inPage(() => usePoll(task, 1000))
+    poll.start({ immediate: true })
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(task).toHaveBeenCalledTimes(3)
+  })
+
+  it('pauses while its page is hidden and catches up on show', async () => {
+    const task = vi.fn()
+    const page = inPage(() => usePoll(task, 1000))
+    page.result.start()
+    page.fire('hide')
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(task).not.toHaveBeenCalled()
+    page.fire('show')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(task).toHaveBeenCalledTimes(1)
+  })
+
+  it('starting again replaces the running poll, and a late result knows it is stale', async () => {
+    const seen: StillCurrent[] = []
+    let release!: () => void
+    const task = vi.fn((current: StillCurrent) => {
+      seen.push(current)
+      return new Promise<void>((r) => (release = r))
+    })
+    const { result: poll } = inPage(() => usePoll(task, 1000))
+    poll.start({ immediate: true })
+    const first = release
+    poll.start({ immediate: true })
+    first()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(seen[0]()).toBe(false)
+    expect(seen[1]()).toBe(true)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it.each(['unload', 'unmount'])('stops on %s', async (how) => {
+    const task = vi.fn()
+    const page = inPage(() => usePoll(task, 1000))
+    page.result.start()
+    if (how === 'unload') page.fire('unload')
+    else page.unmount()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(task).not.toHaveBeenCalled()
+    expect(page.result.running.value).toBe(false)
+  })
+})
