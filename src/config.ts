@@ -27,8 +27,5 @@ export const updateHost = setting(env.VITE_UPDATE_HOST, '')
 /** The running app's version. */
 export const version = APP_VERSION
 
-/** The server client's time-out in ms; a test build may shorten it (VITE_REQUEST_TIMEOUT). */
-const requestTimeout = Number(env.VITE_REQUEST_TIMEOUT) > 0 ? Number(env.VITE_REQUEST_TIMEOUT) : 600000
-
 /** Network time-outs in ms. */
-export const timeouts = { request: requestTimeout, socket: 60000, upload: 60000, download: 60000 } as const
+export const timeouts = { request: 600000, socket: 60000, upload: 60000, download: 60000 } as const

@@ -210,7 +210,9 @@ describeBrowser('page sweep', () => {
   }, 300_000)
 
   it.each(CHAOS_SEEDS)('survives chaotic replies of seed %i, signed in and signed out', async (seed) => {
-    const options: ServerOptions & { chaos?: number } = { distDir: DIST, testRoutes: true, log: () => undefined, chaos: seed }
+    const options: ServerOptions & { chaos?: number; chaosSlowMs?: number } = {
+      distDir: DIST, testRoutes: true, log: () => undefined, chaos: seed, chaosSlowMs: REQUEST_TIMEOUT + 1000,
+    }
     const server = await startShopServer(0, options)
     try {
       const inside = await sweep(browsers, server, pageTable, { token, chaos: true, shots: false })
