@@ -1,35 +1,28 @@
 // Browser tests: the built app on the local shop server, in Debian's Chromium at 375x667.
-import { execFileSync } from 'node:child_process'
-import { existsSync, mkdirSync } from 'node:fs'
+import { mkdirSync } from 'node:fs'
 import { describe } from 'vitest'
-import { chromium, type Browser, type Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { startShopServer } from '../../server/app'
 import { resetState } from '../../server/state'
+import { findChromium, INSTALL_BROWSER, launchChromium, PHONE, SKIP_BROWSER } from '../support/browser'
+
+export { API, callRoute, findChromium, launchChromium, PHONE, signIn } from '../support/browser'
 
 export const SHOTS = 'test-results/screenshots'
-/** The shop API's address below the server root; the route name follows. */
-export const API = 'app/index.php?i=10&c=entry&m=vure_shopv2&do=mobile&r='
-
-/** Chromium from CHROMIUM_PATH or PATH; never a download. */
-export function findChromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim()
-      if (path) return path
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined
-}
 
 const chromiumPath = findChromium()
-if (!chromiumPath && process.env.CI) throw new Error('Chromium is required in CI: apt-get install chromium')
-if (!chromiumPath) console.warn('browser tests skipped: no Chromium on PATH or in CHROMIUM_PATH')
+if (!chromiumPath && !SKIP_BROWSER) throw new Error(`Chromium not found: ${INSTALL_BROWSER} (or set CHROMIUM_PATH)`)
+if (!chromiumPath) console.warn('browser tests skipped, as QUORVEL_SKIP_BROWSER asks')
 
-/** A suite of browser tests; skipped, with a warning, on a machine without Chromium (never in CI). */
+/** A suite of browser tests; skipped without Chromium only when QUORVEL_SKIP_BROWSER=1 asks for it. */
 export const describeBrowser = describe.skipIf(!chromiumPath)
+
+/** Waits until every finite CSS animation and transition of the page has ended (looping spinners aside). */
+export function motionDone(page: Page): Promise<unknown> {
+  return page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  )
+}
 
 export interface AppSession {
   page: Page
@@ -48,38 +41,6 @@ export interface AppSession {
   /** Events the gallery's component emitted. */
   galleryEvents(): Promise<{ name: string; args: unknown[] }[]>
   close(): Promise<void>
-}
-
-/** The phone the browser tests stand in for. */
-export const PHONE = { viewport: { width: 375, height: 667 }, locale: 'zh-CN' } as const
-
-/** Debian's Chromium, headless, without its background traffic. */
-export function launchChromium(): Promise<Browser> {
-  const executablePath = findChromium()
-  if (!executablePath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH")
-  return chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  })
-}
-
-/** Calls a shop route the way the app does: fields in the query, the token in the form. */
-export async function callRoute(base: string, route: string, query: Record<string, string> = {}, token = ''): Promise<{ status: number; result: Record<string, unknown> }> {
-  const res = await fetch(base + API + route + '&' + new URLSearchParams(query).toString(), {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: 'token=' + encodeURIComponent(token),
-  })
-  return (await res.json()) as { status: number; result: Record<string, unknown> }
-}
-
-/** Signs a number in by SMS code on the server (test routes on) and gives the session's token. */
-export async function signIn(base: string, mobile: string): Promise<string> {
-  await callRoute(base, 'account.verifycode', { mobile })
-  const code = ((await (await fetch(base + '__test/sms?mobile=' + encodeURIComponent(mobile))).json()) as { code: string }).code
-  const reply = await callRoute(base, 'account.login', { mobile, code })
-  if (Number(reply.status) !== 1) throw new Error('sign-in failed: ' + JSON.stringify(reply))
-  return String(reply.result.token)
 }
 
 /** Where the gallery build lands. */

@@ -1,7 +1,6 @@
 // The page sweep: every page of the page table opened by deep link, signed in and signed out, on plain and on
 // chaotic replies. Any uncaught error, Vue error or warning, or a loading indicator or mask left over the page fails.
 import { execFileSync } from 'node:child_process'
-import { writeFileSync } from 'node:fs'
 import { afterAll, beforeAll, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { pageTable, LOGIN_PAGE, type PageEntry } from '../../src/pages'
