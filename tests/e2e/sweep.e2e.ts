@@ -24,6 +24,8 @@ interface Visit {
   problems: string[]
   /** The page on top once the replies landed. */
   top: string
+  /** API replies the chaos setting replaced. */
+  chaotic: number
   shot: Buffer
 }
 
@@ -96,11 +98,14 @@ interface Mode {
   chaos: boolean
   /** Keep a screenshot of each page. */
   shots: boolean
+  /** Script run in each page before the app: a planted fault, to show the sweep sees it. */
+  fault?: string
 }
 
-async function visit(browser: Browser, server: Server, entry: PageEntry, { token, chaos, shots }: Mode): Promise<Visit> {
+async function visit(browser: Browser, server: Server, entry: PageEntry, { token, chaos, shots, fault }: Mode): Promise<Visit> {
   const context = await browser.newContext({ ...PHONE, deviceScaleFactor: 1 })
   await context.addInitScript(recordVueProblems)
+  if (fault) await context.addInitScript({ content: fault })
   if (token) {
     await context.addInitScript((t) => {
       if (location.protocol.startsWith('http')) localStorage.setItem('qv:token', JSON.stringify(t))
@@ -109,6 +114,8 @@ async function visit(browser: Browser, server: Server, entry: PageEntry, { token
   const page = await context.newPage()
   const settled = networkQuiet(page)
   const problems: string[] = []
+  let chaotic = 0
+  page.on('response', (res) => void (res.headers()['x-chaos'] && chaotic++))
   page.on('pageerror', (e) => problems.push(`uncaught: ${e.stack ?? e.message}`))
   page.on('console', (msg) => {
     const text = msg.text()
@@ -130,7 +137,7 @@ async function visit(browser: Browser, server: Server, entry: PageEntry, { token
     problems.push(...(await page.evaluate(() => (window as unknown as { sweepProblems: string[] }).sweepProblems)))
     const top = await page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.kit-page')].at(-1)?.dataset.page ?? '')
     const shot = shots ? await page.screenshot({ type: 'jpeg', quality: 70 }) : Buffer.alloc(0)
-    return { entry, problems, top, shot }
+    return { entry, problems, top, chaotic, shot }
   } finally {
     await context.close()
   }
@@ -144,7 +151,7 @@ async function sweep(browsers: Browser[], server: Server, entries: PageEntry[], 
     while (next < entries.length) {
       const k = next++
       visits[k] = await visit(browser, server, entries[k], mode).catch((e: Error) => ({
-        entry: entries[k], problems: [`could not be visited: ${e.message}`], top: '', shot: Buffer.alloc(0),
+        entry: entries[k], problems: [`could not be visited: ${e.message}`], top: '', chaotic: 0, shot: Buffer.alloc(0),
       }))
     }
   }
@@ -208,8 +215,25 @@ describeBrowser('page sweep', () => {
     expect([...failures(visits, 'signed out'), ...marked]).toEqual([])
   }, 300_000)
 
+  // Each planted fault must be reported on the page it was planted in.
+  const overlay = (cls: string) =>
+    `addEventListener('load', () => { const el = document.createElement('div'); el.className = '${cls}';` +
+    ` el.style.cssText = 'position:fixed;inset:0;z-index:3000;background:rgba(0,0,0,.7)'; document.body.append(el) })`
+  it.each([
+    ['an uncaught error', `setTimeout(() => { throw new Error('planted') })`, /^uncaught: .*planted/],
+    ['an unhandled rejection', `setTimeout(() => Promise.reject(new Error('planted')))`, /^uncaught: .*planted/],
+    ['a console error', `setTimeout(() => console.error('planted'))`, /^console error: planted/],
+    ['a Vue warning', `{ const hook = window.__VUE_DEVTOOLS_GLOBAL_HOOK__, emit = hook.emit;
+      hook.emit = (event, app) => { emit(event, app); if (event === 'app:init') setTimeout(() => app.use(42)) } }`, /Vue warn.*plugin/],
+    ['a loading indicator left on', overlay('van-toast--loading'), /^left covering the page: van-toast--loading/],
+    ['a mask with nothing on it', overlay('van-overlay'), /^left covering the page: van-overlay/],
+  ])('reports %s', async (_name, fault, report) => {
+    const [v] = await sweep(browsers.slice(0, 1), plain, [pageTable.find((p) => p.path === 'pages/home/search')!], { token: '', chaos: false, shots: false, fault })
+    expect(v.problems.some((p) => report.test(p)), v.problems.join('\n')).toBe(true)
+  })
+
   it.each(CHAOS_SEEDS)('survives chaotic replies of seed %i, signed in and signed out', async (seed) => {
-    const options: ServerOptions & { chaos?: number; chaosSlowMs?: number } = {
+    const options: ServerOptions = {
       distDir: DIST, testRoutes: true, log: () => undefined, chaos: seed, chaosSlowMs: REQUEST_TIMEOUT + 1000,
     }
     const server = await startShopServer(0, options)
@@ -217,6 +241,7 @@ describeBrowser('page sweep', () => {
       const inside = await sweep(browsers, server, pageTable, { token, chaos: true, shots: false })
       const outside = await sweep(browsers, server, signedOut, { token: '', chaos: true, shots: false })
       expect([...failures(inside, `signed in, chaos ${seed}`), ...failures(outside, `signed out, chaos ${seed}`)]).toEqual([])
+      expect([...inside, ...outside].reduce((n, v) => n + v.chaotic, 0)).toBeGreaterThan(pageTable.length)
     } finally {
       await server.close()
     }
