@@ -55,6 +55,9 @@ describeBrowser('main bottom bar', () => {
   })
 
   it('sends a guest who taps "订单" to the login page, alone on the stack', async () => {
+    // A guest whatever the tests before signed in.
+    await app.open()
+    await app.page.evaluate(() => localStorage.removeItem('qv:token'))
     await app.open()
     await entry('订单').click()
     await app.page.waitForFunction(() => document.title === '登录中心')

@@ -241,7 +241,8 @@ describeBrowser('page sweep', () => {
       const inside = await sweep(browsers, server, pageTable, { token, chaos: true, shots: false })
       const outside = await sweep(browsers, server, signedOut, { token: '', chaos: true, shots: false })
       expect([...failures(inside, `signed in, chaos ${seed}`), ...failures(outside, `signed out, chaos ${seed}`)]).toEqual([])
-      expect([...inside, ...outside].reduce((n, v) => n + v.chaotic, 0)).toBeGreaterThan(pageTable.length)
+      // Signed in, every start asks for the member: most visits met a broken reply (slow ones never answer in time).
+      expect(inside.filter((v) => v.chaotic > 0).length).toBeGreaterThan(inside.length / 2)
     } finally {
       await server.close()
     }
