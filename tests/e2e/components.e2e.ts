@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest'
-import { describeBrowser, GALLERY, motionDone, signIn, startSession, type AppSession } from './harness'
+import { describeBrowser, GALLERY, motionDone, startSession, type AppSession } from './harness'
 
 
 // The local server's demo member on a win streak.
@@ -8,21 +8,9 @@ const STREAK_MOBILE = '13800000088'
 describeBrowser('shared components in the gallery', () => {
   let app: AppSession
 
-  /** Signs a number in on the server and stores its token for every page the browser opens from now on. */
-  async function signInEverywhere(mobile: string): Promise<void> {
-    const token = await signIn(app.base, mobile)
-    await app.page.context().addInitScript((token) => {
-      try {
-        localStorage.setItem('qv:token', JSON.stringify(token))
-      } catch {
-        // about:blank has no storage
-      }
-    }, token)
-  }
-
   beforeAll(async () => {
     app = await startSession({ distDir: GALLERY })
-    await signInEverywhere(STREAK_MOBILE)
+    await app.signIn(STREAK_MOBILE)
   })
   afterAll(() => app?.close())
 

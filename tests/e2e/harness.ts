@@ -4,7 +4,7 @@ import { describe } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startShopServer } from '../../server/app'
 import { resetState } from '../../server/state'
-import { findChromium, INSTALL_BROWSER, launchChromium, PHONE, SKIP_BROWSER } from '../support/browser'
+import { findChromium, INSTALL_BROWSER, launchChromium, PHONE, signIn, SKIP_BROWSER } from '../support/browser'
 
 export { API, callRoute, findChromium, launchChromium, PHONE, signIn } from '../support/browser'
 
@@ -94,24 +94,14 @@ export async function startSession(options: { nativeShell?: boolean; distDir?: s
       return ((await res.json()) as { code: string }).code
     },
     async signIn(mobile) {
-      const route = async (name: string, query: Record<string, string>) => {
-        const res = await fetch(`${server.url}app/index.php?i=10&c=entry&m=vure_shopv2&do=mobile&r=${name}&${new URLSearchParams(query)}`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/x-www-form-urlencoded' },
-          body: 'token=',
-        })
-        return (await res.json()) as { status: number; result: Record<string, unknown> }
-      }
-      await route('account.verifycode', { mobile })
-      const reply = await route('account.login', { mobile, code: await session.smsCode(mobile) })
-      if (reply.status !== 1) throw new Error(`sign-in of ${mobile} refused: ${JSON.stringify(reply)}`)
+      const token = await signIn(server.url, mobile)
       await page.context().addInitScript((token) => {
         try {
           localStorage.setItem('qv:token', JSON.stringify(token))
         } catch {
           // about:blank has no storage
         }
-      }, String(reply.result.token))
+      }, token)
     },
     async screenshot(name) {
       const file = `${SHOTS}/${name}.png`
