@@ -3,6 +3,7 @@ import type { ApiReply } from '@/types/api'
 import type { MemberSummary, MemberTotals, PointsGoodsRow } from '@/types/member'
 import { listOf } from '@/composables/use-paged-list'
 import { toNumber } from '@/util/loose'
+import { pictureAddress } from '@/util/picture'
 
 export interface Asset {
   label: string
@@ -26,6 +27,8 @@ export interface LevelStrip {
 
 export interface MyPage {
   member: MemberSummary
+  /** The avatar's address; empty shows the logo. */
+  avatar: string
   name: string
   referrer: string
   assets: Asset[]
@@ -115,6 +118,7 @@ export function buildPage(reply: MemberListReply): MyPage | null {
   const totals = reply.result.total && typeof reply.result.total === 'object' ? reply.result.total : {}
   return {
     member,
+    avatar: pictureAddress(member.avatar),
     name: nameLine(member.nickname),
     referrer: text(member.parendName) || 'Quorvel',
     assets: [
@@ -123,7 +127,7 @@ export function buildPage(reply: MemberListReply): MyPage | null {
     ],
     activities: activityEntries(totals),
     level: levelStrip(member.level, member.credit3),
-    points: (listOf<PointsGoodsRow>(reply.result.creditshop) ?? []).filter((r) => typeof r === 'object'),
+    points: (listOf<PointsGoodsRow>(reply.result.creditshop) ?? []).filter((r) => typeof r === 'object').map((r) => ({ ...r, thumb: pictureAddress(r.thumb) })),
   }
 }
 

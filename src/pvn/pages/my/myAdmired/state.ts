@@ -1,6 +1,7 @@
 // The personal lists' decisions: which list a query names, how a row reads, and the footer word.
 import type { BuyinRecord, FavouriteRecord, RewardRow } from '@/types/member'
 import { decodeValue } from '@/kit'
+import { pictureAddress } from '@/util/picture'
 
 export type ListIndex = 0 | 1 | 2
 
@@ -39,7 +40,7 @@ export function recordLine(index: 0 | 1, row: BuyinRecord | RewardRow): RecordLi
 
 /** The favourite records that get a card: a missing or null title leaves none. */
 export function favouriteCards(rows: FavouriteRecord[]): FavouriteRecord[] {
-  return rows.filter((r) => r.title != null)
+  return rows.filter((r) => r.title != null).map((r) => ({ ...r, thumb: pictureAddress(r.thumb) }))
 }
 
 /**

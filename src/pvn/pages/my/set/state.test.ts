@@ -41,6 +41,10 @@ describe('settings form', () => {
     expect([bound[1].value, bound[5].editable, bound[5].value, bound[3].value, bound[4].value]).toEqual(['13800000001', false, 'QV1', '1995-6-18', '浙江省-杭州市-西湖区'])
   })
 
+  it.each([[0], [1], [null], [{}]])('shows no avatar for an avatar of %j', (avatar) => {
+    expect(formFromProfile({ ...PROFILE, avatar: avatar as never }).hearImage).toBe('')
+  })
+
   it('keeps the region it had when a reload brings none', () => {
     const chosen = withRegion(formFromProfile({ ...PROFILE, province: '' }), ['江苏省', '南京市', '玄武区'])
     const reloaded = formFromProfile({ ...PROFILE, province: '' }, chosen)

@@ -2,6 +2,7 @@
 import type { ProfileForm } from '@/api/member'
 import type { UploadReply } from '@/api/util'
 import type { MemberProfile } from '@/types/member'
+import { pictureAddress } from '@/util/picture'
 
 export const BIRTH_PLACEHOLDER = '请选择出生日期'
 export const REGION_PLACEHOLDER = '所在城市'
@@ -47,7 +48,7 @@ export function formFromProfile(info: Partial<MemberProfile>, before: SetForm = 
   const region: SetForm['region'] = keepRegion ? before.region : [province, text(info.city), text(info.area)]
   const referrer = text(info.referrer)
   return {
-    hearImage: text(info.avatar),
+    hearImage: pictureAddress(info.avatar),
     niceName: text(info.nickname),
     realname: text(info.realname),
     mobile: text(info.mobile),
@@ -156,6 +157,6 @@ export function submission(f: SetForm): ProfileForm {
 
 /** An upload's outcome: the stored picture's address, or the text to show (the old avatar stays). */
 export function uploadOutcome(reply: UploadReply): { url: string } | { message: string } {
-  if (reply.url) return { url: reply.url }
+  if (pictureAddress(reply.url)) return { url: reply.url! }
   return { message: reply.message || '上传失败，请重试' }
 }
