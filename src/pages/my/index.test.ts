@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, getStorageSync, navigateBack } from '@/kit'
 import * as feedback from '@/kit/feedback'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
@@ -15,6 +15,10 @@ const BASE: ReplyTable = {
   'groups.orders.getOrderNum': { status: 1, result: { number: 0 } },
 }
 
+// The page and what it places compile on first import, which is slow on a busy machine.
+beforeAll(async () => {
+  await Promise.all([import('./index.vue'), import('@/components/cu-bottom.vue'), import('@/components/cu-shop-bottom.vue'), import('@/components/isPhone.vue'), import('@/components/hideTask.vue')])
+}, 60_000)
 let toast: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
   toast = vi.spyOn(feedback, 'showToast')

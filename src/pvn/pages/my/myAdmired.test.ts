@@ -1,9 +1,14 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { getCurrentPages, pageStack } from '@/kit'
 import { fire } from '@/kit/page-context'
 import { isLoading } from '@/kit/feedback'
 import { mountPage, tapOn, type MountedPage } from '../../../../tests/support/mount-page'
 import { PENDING, type RecordedRequest } from '../../../../tests/support/fake-server'
+
+// The page compiles on first import, which is slow on a busy machine.
+beforeAll(async () => {
+  await Promise.all([import('./myAdmired.vue'), import('@/components/empty.vue')])
+}, 60_000)
 
 const buyin = (n: number) => ({ title: `记录${n}`, remark: '', credit: String(n), createtime: '2021-05-06 12:30:45' })
 const favourite = (id: number, title: string | null = `商品${id}`) => ({ id, thumb: `/g/${id}.png`, title, units: '件', vqmoney: '1.00', vqmoney_total: '3.00' })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, TransportError } from '@/kit'
 import * as device from '@/kit/device'
 import * as feedback from '@/kit/feedback'
@@ -15,6 +15,10 @@ const BASE: ReplyTable = {
   'member.isBindMobile': { status: 1, result: { status: 0 } },
 }
 
+// The page and the blocks it opens compile on first import, which is slow on a busy machine.
+beforeAll(async () => {
+  await Promise.all([import('./set.vue'), import('./set/confirm-dialog.vue'), import('./set/birth-picker.vue'), import('@/components/isPhone.vue'), import('@/components/empty.vue')])
+}, 60_000)
 let toast: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
   toast = vi.spyOn(feedback, 'showToast')
@@ -38,7 +42,7 @@ function pickPicture(): void {
   vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(new Blob(['png'], { type: 'image/png' })))
 }
 const dialogConfirm = async () => {
-  await vi.waitFor(() => expect(document.querySelector('.van-dialog:not([style*="display: none"]) .van-dialog__confirm')).not.toBeNull())
+  await vi.waitFor(() => expect(document.querySelector('.van-dialog:not([style*="display: none"]) .van-dialog__confirm')).not.toBeNull(), { timeout: 5000 })
   await tapOn(document.querySelector('.van-dialog:not([style*="display: none"]) .van-dialog__confirm'))
 }
 
