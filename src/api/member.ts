@@ -2,6 +2,7 @@
 import { call, type SendHooks } from './client'
 import type { AccountChoice, MemberSummary } from '@/types/member'
 import type { WireId } from '@/types/goods'
+import type { BountyTotals } from '@/types/order'
 
 /** The signed-in member as the personal page shows it; `mid` is the stored inviter id. */
 export const getList = (mid: string, hooks?: SendHooks) =>
@@ -23,3 +24,6 @@ export const bindMobileByExist = (mid: string | number, hooks?: SendHooks) =>
 
 /** Adds a goods to the favourites (`isfavorite` 1) or removes it (0); status 1 means done. */
 export const favoriteToggle = (id: WireId, isfavorite: 0 | 1) => call('member.favorite.toggle', { query: { id, isfavorite } })
+
+/** The member's bounty totals, yuan. */
+export const myBounty = () => call<BountyTotals>('member.my_bounty', { method: 'GET' })
