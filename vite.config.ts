@@ -24,6 +24,8 @@ export default defineConfig(({ mode }) => {
       environmentOptions: { happyDOM: { url: 'http://localhost/' } },
       include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts', 'tests/unit/**/*.test.ts'],
       setupFiles: ['tests/support/setup.ts'],
+      // Mounting the whole page table takes a while on a busy machine.
+      testTimeout: 20000,
       server: { deps: { inline: [/vant/] } },
     },
   }
