@@ -133,7 +133,7 @@ describe('order centre', () => {
     await new Promise((done) => setTimeout(done, 1100))
     await app.flush()
     expect(lastToast()).toEqual({ title: '订单状态已变化', icon: 'error' })
-    expect(toast.mock.calls.some(([t]) => JSON.stringify(t).includes('成功'))).toBe(false)
+    expect(toast.mock.calls.some(([t]: unknown[]) => JSON.stringify(t).includes('成功'))).toBe(false)
     expect(app.server.sent('groups.orders.get_list')).toHaveLength(before)
   })
 
