@@ -68,9 +68,9 @@ describeBrowser('order centre journey', () => {
 
     // The envelopes, opened as the order detail opens them for a member who did not win.
     await app.open(`#/pages/team/redEnvelopes?teamid=${teamid}&marke_type=0&myorderId=${orderid}&vqstatus=7&vqmoney_type=1&isMaizhong=false&mass=false`)
-    await app.page.waitForSelector(`${top} .red-envelopes__row`)
-    expect(await app.page.locator(`${top} .red-envelopes__row`).count()).toBe(4)
-    expect(await app.page.textContent(`${top} .red-envelopes__summary`)).toContain('已领取4/4个，共2.00/2.00元')
+    await app.page.waitForSelector(`${top} .envelope-list__row`)
+    expect(await app.page.locator(`${top} .envelope-list__row`).count()).toBe(4)
+    expect(await app.page.textContent(`${top} .envelope-list__summary`)).toContain('已领取4/4个，共2.00/2.00元')
     await app.page.waitForLoadState('networkidle')
     await app.screenshot('red-envelopes')
     await app.page.click(`${top} .is-refund`)

@@ -51,14 +51,14 @@ describe('red envelopes', () => {
     expect(app.server.sent('activity.terminator.is_receive_money')[0]).toMatchObject({ method: 'GET', query: { teamid: '70' } })
     expect(app.server.sent('home.get_goods')[0].query).toMatchObject({ page: '1', isCheck: '0' })
     expect(el(app, '.red-envelopes__amount')?.textContent).toBe('3.20元')
-    expect(el(app, '.red-envelopes__summary')?.textContent).toContain('已领取1/2个，共5.00/7.10元')
-    expect([...app.top().querySelectorAll('.red-envelopes__when')].map((e) => e.textContent)).toEqual(['2027-01-01 10:00:00', '待领赏'])
+    expect(el(app, '.envelope-list__summary')?.textContent).toContain('已领取1/2个，共5.00/7.10元')
+    expect([...app.top().querySelectorAll('.envelope-list__when')].map((e) => e.textContent)).toEqual(['2027-01-01 10:00:00', '待领赏'])
     // Not every envelope is taken yet: no best-luck mark.
-    expect(app.top().querySelectorAll('.red-envelopes__best')).toHaveLength(0)
+    expect(app.top().querySelectorAll('.envelope-list__best')).toHaveLength(0)
     expect(el(app, '.red-envelopes__streak-text')?.textContent).toBe('您连续领赏2/5次，即可得30赏金')
     expect(el(app, '.red-envelopes__regroup')).not.toBeNull()
     expect(el(app, '.is-refund')).not.toBeNull()
-    expect(el(app, '.red-envelopes__price')?.textContent).toBe('¥9.90')
+    expect(el(app, '.hot-goods__price')?.textContent).toBe('¥9.90')
   })
 
   it('shows a winner (flags absent) neither the own card nor the regroup area', async () => {
@@ -72,7 +72,7 @@ describe('red envelopes', () => {
     const all = structuredClone(ENVELOPES)
     all.result.currentInfo = { count: 2, vqmoney: '7.10' }
     const app = await open(LOSER, { 'home.get_groups_bounty': all })
-    expect([...app.top().querySelectorAll('.red-envelopes__row')].map((r) => !!r.querySelector('.red-envelopes__best'))).toEqual([true, false])
+    expect([...app.top().querySelectorAll('.envelope-list__row')].map((r) => !!r.querySelector('.envelope-list__best'))).toEqual([true, false])
   })
 
   it('refunds at once, hides the entry and says so only on success', async () => {
@@ -131,9 +131,9 @@ describe('red envelopes', () => {
   it('folds the list six seconds after the streak reply, and the new-user mask closes on a tap', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true })
     const app = await open({ ...LOSER, marke_type: '1' })
-    expect(el(app, '.red-envelopes__rows')?.classList.contains('is-folded')).toBe(false)
+    expect(el(app, '.envelope-list__rows')?.classList.contains('is-folded')).toBe(false)
     await vi.advanceTimersByTimeAsync(6000)
-    expect(el(app, '.red-envelopes__rows')?.classList.contains('is-folded')).toBe(true)
+    expect(el(app, '.envelope-list__rows')?.classList.contains('is-folded')).toBe(true)
     vi.useRealTimers()
     const mask = document.querySelector<HTMLElement>('.red-envelopes__mask')!
     expect(mask.style.display).not.toBe('none')
