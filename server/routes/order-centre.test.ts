@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { teamById } from '../catalogue'
 import { callRoute } from '../testing'
 import { resetState, state } from '../state'
-import { fillTeam, splitBounty } from '../team-lifecycle'
+import { fillTeam, splitBounty, startDemoClock } from '../team-lifecycle'
 import { PAGE_SIZE } from '../order-centre'
 import { defaultAddress } from '../addresses'
 
@@ -186,5 +186,26 @@ describe('card actions on the server', () => {
     expect(r.status).toBe(1)
     expect(r.result.my_bounty).toBe('58.50')
     expect(Object.keys(r.result)).toEqual(['my_bounty', 'dj_bounty', 'day_bounty', 'week_bounty', 'month_bounty', 'lj_bounty'])
+  })
+})
+
+describe('demo clock', () => {
+  it('lets a shopper join each open team where a member waits, and stops', async () => {
+    vi.useFakeTimers()
+    try {
+      const { teamid } = await paidOrder()
+      const team = teamById(teamid)!
+      const untouched = teamById(1001)!.members.length
+      const stop = startDemoClock(2)
+      vi.advanceTimersByTime(2000)
+      expect(team.members).toHaveLength(2)
+      vi.advanceTimersByTime(6000)
+      expect(team.success).toBe(1)
+      expect(teamById(1001)!.members).toHaveLength(untouched)
+      stop()
+      expect(startDemoClock(0)).toBeTypeOf('function')
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
