@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, topPage, TransportError } from '@/kit'
+import * as device from '@/kit/device'
 import * as feedback from '@/kit/feedback'
 import { fire } from '@/kit/page-context'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
@@ -50,7 +51,7 @@ describe('order centre', () => {
     expect(texts(app, '.order-centre__tile-amount')).toEqual(['¥1.00', '¥2.00', '¥3.00', '¥40.00'])
     expect(app.top().querySelector('.order-centre__balance')?.textContent).toBe('¥58.50')
     expect(all(app, '.order-centre__badge').map((b) => [b.textContent, b.className.includes('is-wide')])).toEqual([['2', false], ['12', true]])
-    expect(app.top().querySelector('.bottom-bar')).not.toBeNull()
+    expect(app.top().querySelectorAll('.bottom-bar__entry')).toHaveLength(5)
     expect(app.server.sent('member.my_bounty')).toHaveLength(1)
   })
 
@@ -180,9 +181,19 @@ describe('order centre', () => {
     expect(getCurrentPages().at(-1)).toEqual(target)
   })
 
+  it('copies the order number and says so once the copy succeeded', async () => {
+    const copy = vi.spyOn(device, 'setClipboardData').mockResolvedValue({ ok: true } as Awaited<ReturnType<typeof device.setClipboardData>>)
+    const app = await open()
+    await tapOn(app.top().querySelector('[data-order="2"] .order-card__copy'))
+    expect(copy).toHaveBeenCalledWith('QV2')
+    expect(lastToast()).toEqual({ title: '复制成功', icon: 'success' })
+  })
+
   it('shows the shop bar in shop mode and the search with the current status', async () => {
     const app = await open({}, { type: 'shop' })
-    expect(app.top().querySelector('.order-centre')?.innerHTML).toBeTruthy()
+    await vi.dynamicImportSettled()
+    await app.flush()
+    expect(app.top().querySelectorAll('.bottom-bar__entry')).toHaveLength(4)
     await tapOn(app.top().querySelector('[data-tab="3"]'))
     await tapOn(app.top().querySelector('.order-centre__search'))
     expect(getCurrentPages().at(-1)).toEqual({ route: 'pages/order/search', query: { status: '3' } })
