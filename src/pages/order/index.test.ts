@@ -1,10 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, topPage, TransportError } from '@/kit'
 import * as device from '@/kit/device'
 import * as feedback from '@/kit/feedback'
 import { fire } from '@/kit/page-context'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import { PENDING, type RecordedRequest, type ReplyTable } from '../../../tests/support/fake-server'
+
+// Compiled once up front, so the tests' waits are for the app, not for the test's transform.
+beforeAll(async () => {
+  await Promise.all([import('./index.vue'), import('@/components/cu-bottom.vue'), import('@/components/cu-shop-bottom.vue'), import('@/components/logistics-popup.vue')])
+}, 60_000)
 
 const row = (id: number, o: Record<string, unknown> = {}) => ({
   id: String(id), orderno: `QV${id}`, teamid: '70', goodid: '9', title: `订单${id}`, status: '1', success: '0', vqstatus: '0',

@@ -1,9 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, navigateBack, topPage } from '@/kit'
 import * as device from '@/kit/device'
 import { fire } from '@/kit/page-context'
 import { mountPage, tapOn, typeInto, type MountedPage } from '../../../tests/support/mount-page'
 import type { RecordedRequest, ReplyTable } from '../../../tests/support/fake-server'
+
+// Compiled once up front, so the tests' waits are for the app, not for the test's transform.
+beforeAll(async () => {
+  await Promise.all([import('./search.vue'), import('@/components/logistics-popup.vue')])
+}, 60_000)
 
 const row = (id: number, o: Record<string, unknown> = {}) => ({ id: String(id), teamid: '70', goodid: '9', status: '1', success: '0', wish_id: '0', ...o })
 const page = (rows: unknown[]) => ({ status: 1, result: { list: rows } })

@@ -1,9 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, topPage, TransportError } from '@/kit'
 import * as feedback from '@/kit/feedback'
 import { fire } from '@/kit/page-context'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import type { ReplyTable } from '../../../tests/support/fake-server'
+
+// Compiled once up front, so the tests' waits are for the app, not for the test's transform.
+beforeAll(async () => {
+  await Promise.all([import('./redEnvelopes.vue')])
+}, 60_000)
 
 const ENVELOPES = {
   status: 1,
