@@ -7,6 +7,7 @@ import { dispatch, type RawRequest } from './dispatch'
 import { resetState, state } from './state'
 import { PICTURE, placeholderSvg } from './placeholder'
 import { storedPicture, UPLOAD_PATH } from './uploads'
+import { lifecycleTestRoute } from './team-lifecycle'
 import { assetServer } from './assets'
 import { chaosAnswer, chaosPicker, defaultSlowMs, type RawAnswer } from './chaos'
 
@@ -89,6 +90,7 @@ async function api(req: IncomingMessage, url: URL, log: (line: string) => void):
 
 function testRoute(url: URL): unknown {
   if (url.pathname === '/__test/sms') return { code: state.smsCodes.get(url.searchParams.get('mobile') ?? '') ?? '' }
+  if (url.pathname === '/__test/fill-team') return lifecycleTestRoute(url)
   if (url.pathname === '/__test/reset') {
     resetState()
     return { ok: true }

@@ -9,6 +9,7 @@ import { memberRoutes } from './member'
 import { memberCenterRoutes } from './member-center'
 import { memberVipRoutes } from './member-vip'
 import { orderRoutes } from './orders'
+import { orderCentreRoutes } from './order-centre'
 import { spokesmanRoutes } from './spokesman'
 import { squareRoutes } from './square'
 import { taskRoutes } from './task'
@@ -25,6 +26,7 @@ export const routes = routeTable(
   memberCenterRoutes,
   memberVipRoutes,
   orderRoutes,
+  orderCentreRoutes,
   spokesmanRoutes,
   squareRoutes,
   taskRoutes,

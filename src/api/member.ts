@@ -2,6 +2,7 @@
 import { call, type SendHooks } from './client'
 import type { AccountChoice, BuyinRecord, FavouriteRecord, MemberProfile, MemberSummary, MemberTotals, PointsGoodsRow, RewardRow } from '@/types/member'
 import type { WireId } from '@/types/goods'
+import type { BountyTotals } from '@/types/order'
 
 /** The signed-in member as the personal page shows it; `mid` is the stored inviter id. */
 export const getList = (mid: string, hooks?: SendHooks) =>
@@ -67,3 +68,5 @@ export const myCollection = (page: number, hooks?: SendHooks) =>
 /** One page of the reward log; the earnings records ask by POST, the personal lists by GET. */
 export const myReward = (page: number, method: 'GET' | 'POST' = 'POST', hooks?: SendHooks) =>
   call<{ list?: RewardRow[] }>('member.myreward.get', { query: { page }, method }, hooks)
+/** The member's bounty totals, yuan. */
+export const myBounty = () => call<BountyTotals>('member.my_bounty', { method: 'GET' })
