@@ -1,0 +1,79 @@
+// The bench's bare reference: the least Vue app that fetches the same replies from the same server and draws the
+// same first screens. Never shipped; it exists so the app's speed can be read against it.
+import { createApp, defineComponent, h, ref, watchEffect, type VNode } from 'vue'
+
+const API = location.origin + '/app/index.php?i=10&c=entry&m=vure_shopv2&do=mobile&r='
+const IMG = location.origin + '/pvn/images/'
+const token = localStorage.getItem('bare:token') ?? ''
+
+type Rec = Record<string, unknown>
+
+async function call(route: string, query: Rec, method: 'GET' | 'POST' = 'POST'): Promise<Rec> {
+  const q = Object.entries(query).map(([k, v]) => `&${k}=${encodeURIComponent(String(v ?? ''))}`).join('')
+  const body = 'token=' + encodeURIComponent(token)
+  const res = method === 'GET' ? await fetch(API + route + q + '&' + body) : await fetch(API + route + q, {
+    method, body, headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  })
+  const reply = (await res.json()) as { result?: Rec }
+  return reply.result ?? {}
+}
+
+const rec = (v: unknown): Rec => (v && typeof v === 'object' ? (v as Rec) : {})
+const list = (v: unknown): Rec[] => (Array.isArray(v) ? v.map(rec) : Object.values(rec(v)).map(rec))
+
+function parseHash(): { view: string; query: URLSearchParams } {
+  const [view, q] = location.hash.replace(/^#\/?/, '').split('?')
+  return { view: view || 'list', query: new URLSearchParams(q ?? '') }
+}
+
+const App = defineComponent(() => {
+  const route = ref(parseHash())
+  window.addEventListener('hashchange', () => (route.value = parseHash()))
+  const data = ref<Rec | null>(null)
+  const go = (hash: string) => (location.hash = hash)
+
+  watchEffect(async () => {
+    const { view, query } = route.value
+    data.value = null
+    const id = query.get('id') ?? ''
+    if (view === 'goods') data.value = await call('home.api.goods_detail', { teamid: '', id, shareid: '', fuhuo_shareid: '' })
+    else if (view === 'confirm') data.value = await call('groups.orders.confirm2', Object.fromEntries(query), 'GET')
+    else if (view === 'orders') data.value = await call('groups.orders.get_list', { status: '', page: 1, keyword: '' })
+    else if (view === 'order') data.value = await call(query.get('route') ?? '', Object.fromEntries(query))
+  })
+
+  const card = (id: string, title: string, thumb: string, hash: string): VNode =>
+    h('div', { class: 'card', 'data-id': id, onClick: () => go(hash) }, [
+      h('img', { src: thumb, width: 160, height: 160, alt: '' }),
+      h('div', title),
+    ])
+
+  return () => {
+    const { view, query } = route.value
+    const d = data.value
+    if (view === 'list') {
+      const ids = (query.get('ids') ?? '1,2,3,4').split(',')
+      return h('div', { 'data-view': 'list' }, ids.map((id) => card(id, '商品 ' + id, IMG + 'goods/' + id + '.png', '#/goods?id=' + id)))
+    }
+    if (!d) return h('div', { 'data-view': 'loading' }, '…')
+    if (view === 'goods') {
+      const g = rec(d.goods ?? rec(d.list).goods)
+      const thumbs = list(g.thumb_url)
+      const first = typeof g.thumb === 'string' ? g.thumb : String(thumbs[0] ?? '')
+      return h('div', { 'data-view': 'goods' }, [
+        h('img', { src: IMG + first, style: 'width:100%;aspect-ratio:1', alt: '' }),
+        h('div', { class: 'price' }, '¥' + String(g.groupsprice ?? g.price ?? '')),
+        h('h1', String(g.title ?? '')),
+        h('button', { class: 'buy', onClick: () => go(`#/confirm?id=${query.get('id')}&type=1&num=1&option_id=0`) }, '立即拼团'),
+      ])
+    }
+    if (view === 'confirm') return h('div', { 'data-view': 'confirm' }, [h('div', '确认订单'), h('div', JSON.stringify(d).slice(0, 200)), h('button', '提交订单')])
+    if (view === 'orders') {
+      return h('div', { 'data-view': 'orders' }, list(d.list).map((o) =>
+        card(String(o.id), String(o.title ?? o.orderno ?? ''), IMG + String(o.thumb ?? ''), `#/order?id=${o.id}&route=${query.get('route') ?? ''}`)))
+    }
+    return h('div', { 'data-view': 'order' }, [h('div', '订单详情'), h('div', JSON.stringify(d).slice(0, 400))])
+  }
+})
+
+createApp(App).mount('#app')

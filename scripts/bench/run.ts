@@ -1,0 +1,264 @@
+// npm run bench [-- --quick]: the app's speed and memory under the mobile lab profile, next to a bare Vue page that
+// fetches the same replies from the same server. Each figure is the median of several runs with its range.
+import { execFileSync } from 'node:child_process'
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
+import { startShopServer } from '../../server/app'
+import { resetState } from '../../server/state'
+import { launchChromium, PHONE, signIn } from '../../tests/support/browser'
+import { entryBytes, figureLine, PROFILE, spread, totalBlockingTime, type Figure, type Unit } from './metrics'
+
+const quick = process.argv.includes('--quick')
+const RUNS = quick ? 1 : 5
+const CYCLES = quick ? 20 : 100
+const MEMBER = '13800000001'
+const GOODS_ID = '1'
+const DIST = 'dist'
+const BARE = 'test-results/bench-bare'
+
+// Collected in every page: paints, layout shifts and long tasks, from the start of the document.
+const OBSERVERS = `(() => {
+  const m = window.__bench = { fcp: NaN, lcp: NaN, cls: 0, tasks: [] }
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') m.fcp = e.startTime }).observe({ type: 'paint', buffered: true })
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) m.lcp = e.startTime }).observe({ type: 'largest-contentful-paint', buffered: true })
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) if (!e.hadRecentInput) m.cls += e.value }).observe({ type: 'layout-shift', buffered: true })
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) m.tasks.push({ start: e.startTime, duration: e.duration }) }).observe({ type: 'longtask', buffered: true })
+})()`
+
+interface PageMetrics {
+  fcp: number
+  lcp: number
+  cls: number
+  tasks: { start: number; duration: number }[]
+}
+
+function build(): void {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' })
+  execFileSync('npx', ['vite', 'build', '--config', 'scripts/bench/vite.bare.config.ts'], { stdio: 'inherit' })
+}
+
+async function throttle(cdp: CDPSession, cold: boolean): Promise<void> {
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: cold })
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false, latency: PROFILE.latencyMs, downloadThroughput: PROFILE.downBytesPerSec, uploadThroughput: PROFILE.upBytesPerSec,
+  })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown })
+}
+
+async function newPage(browser: Browser, storage: Record<string, string>): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ ...PHONE })
+  await context.addInitScript(OBSERVERS)
+  await context.addInitScript((pairs) => {
+    try {
+      for (const [k, v] of Object.entries(pairs)) localStorage.setItem(k, v)
+    } catch {
+      // about:blank has no storage
+    }
+  }, storage)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  return { context, page, cdp }
+}
+
+/** Waits until the network has been quiet a while, so late paints and shifts are counted. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => undefined)
+  await page.waitForTimeout(500)
+}
+
+async function coldLoad(browser: Browser, url: string, storage: Record<string, string>, ready: string): Promise<PageMetrics> {
+  const { context, page, cdp } = await newPage(browser, storage)
+  try {
+    await throttle(cdp, true)
+    await page.goto(url)
+    await page.waitForSelector(ready, { timeout: 30000 })
+    await settle(page)
+    return await page.evaluate(() => (window as unknown as { __bench: PageMetrics }).__bench)
+  } finally {
+    await context.close()
+  }
+}
+
+/**
+ * Taps `tap` in the page and gives the time until the element `target` holds `text` and the frame after it is drawn.
+ * Measured inside the page, so the bench's own round trips do not count.
+ */
+function tapToScreen(page: Page, tap: string, target: string, text: string): Promise<number> {
+  // Sent as text: the bench's own compiler would wrap a function in helpers the page does not have.
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const [tap, target, text] = ${JSON.stringify([tap, target, text])}
+    const el = document.querySelector(tap)
+    if (!el) return reject(new Error('nothing to tap: ' + tap))
+    el.scrollIntoView()
+    const t0 = performance.now()
+    el.click()
+    const limit = t0 + 30000
+    const check = () => {
+      const found = [...document.querySelectorAll(target)].find((e) => e.offsetParent !== null && (e.textContent || '').includes(text))
+      if (found) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0)))
+      else if (performance.now() > limit) reject(new Error('no screen: ' + target + ' with ' + text))
+      else requestAnimationFrame(check)
+    }
+    check()
+  })`) as Promise<number>
+}
+
+interface Tap {
+  name: string
+  /** Where the tap starts. */
+  from: string
+  /** What shows the start screen is ready. */
+  ready: string
+  tap: string
+  target: string
+  text: string
+}
+
+async function tapRuns(browser: Browser, base: string, storage: Record<string, string>, tap: Tap): Promise<number[]> {
+  const times: number[] = []
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page, cdp } = await newPage(browser, storage)
+    try {
+      await page.goto(base + tap.from)
+      await page.waitForSelector(tap.ready, { timeout: 30000 })
+      await settle(page)
+      // Warm as a user's second visit is: cache on, the profile still slows CPU and network.
+      await throttle(cdp, false)
+      times.push(await tapToScreen(page, tap.tap, tap.target, tap.text))
+    } catch (e) {
+      console.log(`  ${tap.name}: ${(e as Error).message.split('\n')[0]}`)
+      times.push(NaN)
+    } finally {
+      await context.close()
+    }
+  }
+  return times
+}
+
+/** Opens and closes a page `CYCLES` times through the address hash and gives the heap growth in MB. */
+async function heapGrowth(browser: Browser, base: string, storage: Record<string, string>, hash: string, path: string): Promise<number> {
+  const { context, page, cdp } = await newPage(browser, storage)
+  try {
+    await page.goto(base + '#/pages/home/index')
+    await page.waitForSelector('[data-page="pages/home/index"]')
+    await settle(page)
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage')
+      await cdp.send('HeapProfiler.collectGarbage')
+      return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize
+    }
+    const cycle = async () => {
+      await page.evaluate((h) => (location.hash = h), hash)
+      await page.waitForSelector(`[data-page="${path}"]`, { state: 'visible' })
+      await page.waitForLoadState('networkidle').catch(() => undefined)
+      await page.goBack()
+      await page.waitForSelector(`[data-page="${path}"]`, { state: 'detached' })
+    }
+    await cycle() // the first open loads the page's chunk, which stays
+    const before = await heap()
+    for (let i = 0; i < CYCLES; i++) await cycle()
+    return ((await heap()) - before) / (1024 * 1024)
+  } finally {
+    await context.close()
+  }
+}
+
+async function main(): Promise<void> {
+  if (!process.argv.includes('--no-build')) build()
+  resetState()
+  const app = await startShopServer(0, { distDir: DIST, testRoutes: true, log: () => undefined })
+  const bare = await startShopServer(0, { distDir: BARE, testRoutes: true, log: () => undefined })
+  const browser = await launchChromium()
+  const figures: Figure[] = []
+  const add = (name: string, values: number[], unit: Unit, goal?: number) => {
+    const f = { name, spread: spread(values), unit, goal }
+    figures.push(f)
+    console.log(figureLine(f))
+    return f
+  }
+  try {
+    const token = await signIn(app.url, MEMBER)
+    const appStorage = { 'qv:token': JSON.stringify(token) }
+    const bareStorage = { 'bare:token': token }
+    const goods = (await (await fetch(app.url + 'app/index.php?i=10&c=entry&m=vure_shopv2&do=mobile&r=home.api.goods_detail&id=' + GOODS_ID + '&teamid=&shareid=&fuhuo_shareid=', {
+      method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'token=' + encodeURIComponent(token),
+    })).json()) as { result?: { goods?: { title?: string } } }
+    const title = String(goods.result?.goods?.title ?? '')
+    console.log(`Quorvel bench (${RUNS} run${RUNS > 1 ? 's' : ''} each; CPU ${PROFILE.cpuSlowdown}x slower, ${PROFILE.latencyMs} ms RTT, 1.6 Mbit/s down, 750 kbit/s up)`)
+    console.log('')
+
+    const cold = async (name: string, base: string, hash: string, storage: Record<string, string>, ready: string, lcpGoal?: number, tbtGoal?: number) => {
+      const runs: PageMetrics[] = []
+      for (let i = 0; i < RUNS; i++) runs.push(await coldLoad(browser, base + hash, storage, ready))
+      add(`${name}: first contentful paint`, runs.map((r) => r.fcp), 'ms')
+      const lcp = add(`${name}: largest contentful paint`, runs.map((r) => r.lcp), 'ms', lcpGoal)
+      add(`${name}: total blocking time`, runs.map((r) => totalBlockingTime(r.tasks, r.fcp)), 'ms', tbtGoal)
+      add(`${name}: layout shift`, runs.map((r) => r.cls), '', 0.1)
+      return lcp.spread.median
+    }
+    console.log('Cold loads (cache off)')
+    await cold('entry page, signed in', app.url, '#/pages/home/index', appStorage, '[data-page="pages/home/index"]', 1500, 100)
+    const goodsLcp = await cold('goods page by deep link', app.url, `#/pages/team/goods_detail?id=${GOODS_ID}`, appStorage, '[data-page="pages/team/goods_detail"]', 2000)
+    const bareLcp = await cold('bare reference goods screen', bare.url, `#/goods?id=${GOODS_ID}`, bareStorage, '[data-view="goods"]')
+    add('goods page cold load, ratio to the bare page', [goodsLcp / bareLcp], 'x')
+
+    console.log('')
+    console.log('Tap to next page (cache on)')
+    const taps: [Tap, Tap][] = [
+      [
+        { name: 'home → goods page', from: '#/pages/home/index', ready: '[data-page="pages/home/index"] .goods-item__thumb', tap: '[data-page="pages/home/index"] .goods-item__thumb', target: '[data-page="pages/team/goods_detail"]', text: '' },
+        { name: 'bare list → goods', from: '#/list', ready: '[data-view="list"] .card', tap: '[data-view="list"] .card', target: '[data-view="goods"]', text: '' },
+      ],
+      [
+        { name: 'goods page → confirmation', from: `#/pages/team/goods_detail?id=${GOODS_ID}`, ready: '[data-page="pages/team/goods_detail"] [data-test="buy-direct"]', tap: '[data-page="pages/team/goods_detail"] [data-test="buy-direct"]', target: '[data-page="pages/team/notarize"]', text: '提交订单' },
+        { name: 'bare goods → confirm', from: `#/goods?id=${GOODS_ID}`, ready: '[data-view="goods"] .buy', tap: '[data-view="goods"] .buy', target: '[data-view="confirm"]', text: '提交订单' },
+      ],
+      [
+        { name: 'order centre → order detail', from: '#/pages/order/index', ready: '[data-page="pages/order/index"] .order-card', tap: '[data-page="pages/order/index"] .order-card', target: '[data-page="pages/order/order_detail"]', text: '' },
+        { name: 'bare orders → order', from: '#/orders?route=groups.orders.detail', ready: '[data-view="orders"] .card', tap: '[data-view="orders"] .card', target: '[data-view="order"]', text: '' },
+      ],
+    ]
+    // The goods screen is drawn with its data once its title shows.
+    taps[0][0].text = title
+    taps[0][1].text = title
+    for (const [mine, ref] of taps) {
+      const a = spread(await tapRuns(browser, app.url, appStorage, mine))
+      const b = spread(await tapRuns(browser, bare.url, bareStorage, ref))
+      add(mine.name, [a.median], 'ms')
+      add(ref.name, [b.median], 'ms')
+      add(`${mine.name}, ratio to the bare page`, [a.median / b.median], 'x', 1.2)
+    }
+
+    console.log('')
+    console.log(`Memory (${CYCLES} open/close cycles, no throttling)`)
+    const growth = async (hash: string, path: string) => {
+      const values: number[] = []
+      for (let i = 0; i < (quick ? 1 : 3); i++) values.push(await heapGrowth(browser, app.url, appStorage, hash, path).catch(() => NaN))
+      return values
+    }
+    add('goods page: JS heap growth', await growth(`#/pages/team/goods_detail?id=${GOODS_ID}`, 'pages/team/goods_detail'), 'MB', 2)
+    add('order detail: JS heap growth', await growth('#/pages/order/order_detail?orderid=1', 'pages/order/order_detail'), 'MB', 2)
+
+    console.log('')
+    console.log('Bytes')
+    const size = execFileSync('npx', ['tsx', 'scripts/size.ts'], { encoding: 'utf8' })
+    const entry = entryBytes(size)
+    add('entry first load JS (gzipped)', [entry?.js ?? NaN], 'KB', 100)
+    add('entry first load CSS (gzipped)', [entry?.css ?? NaN], 'KB', 40)
+    const chunks = size.split('\n').filter((l) => /^\s+[\d.]+ KB\s+\S/.test(l)).slice(0, 5)
+    for (const line of chunks) console.log('  largest page chunk:' + line)
+  } finally {
+    await browser.close()
+    await app.close()
+    await bare.close()
+  }
+  const missed = figures.filter((f) => f.goal !== undefined && !(f.spread.median <= f.goal))
+  console.log('')
+  console.log(missed.length ? `${missed.length} figure(s) missed their goal: ${missed.map((f) => f.name).join('; ')}` : 'every figure met its goal')
+}
+
+void (main() as Promise<void>).catch((e) => {
+  console.error(e)
+  process.exit(1)
+})
+
