@@ -149,7 +149,8 @@ async function heapGrowth(browser: Browser, base: string, storage: Record<string
     }
     const cycle = async () => {
       await page.evaluate((h) => (location.hash = h), hash)
-      await page.waitForSelector(`[data-page="${path}"]`, { state: 'visible' })
+      // A handle kept would keep the closed page's elements alive and show as a leak of the app's.
+      await (await page.waitForSelector(`[data-page="${path}"]`, { state: 'visible' }))?.dispose()
       await page.waitForLoadState('networkidle').catch(() => undefined)
       await page.goBack()
       await page.waitForSelector(`[data-page="${path}"]`, { state: 'detached' })
