@@ -1,5 +1,5 @@
 // Square routes.
-import { call, type Params, type SendHooks } from './client'
+import { call, type SendHooks } from './client'
 import type { GoodsRow } from '@/types/goods'
 import type { JoinableTeam, PagedList } from '@/types/home'
 import type { NewUserInfo } from '@/types/new-user'
@@ -22,11 +22,11 @@ export const homeinfo = (hooks?: SendHooks) => call<HomeInfo>('square.homeinfo',
 export type JoinTeamQuery =
   | { groupby: 1; page: number; type: number; keywords: string; isapp: 1 }
   | { page: number; type: number; isapp: 1 }
-  | { groupby: 1; page: number; type: number; keywords: string; isCheck: unknown }
+  | { groupby: 1; page: number; type: number; keywords: string; isCheck: string | number }
 
 /** One page of teams still taking members. */
 export const getjointeamlist = (query: JoinTeamQuery, hooks?: SendHooks) =>
-  call<PagedList<JoinableTeam>>('square.getjointeamlist', { query: query as Params }, hooks)
+  call<PagedList<JoinableTeam>>('square.getjointeamlist', { query }, hooks)
 
 /** One page of goods with open teams, of a category (home) or a brand. */
 export const getopenteamlist = (query: { page: number; categoryid: string | number; isCheck: 0 } | { page: number; brand_id: string | number }, hooks?: SendHooks) =>
