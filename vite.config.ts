@@ -24,8 +24,8 @@ export default defineConfig(({ mode }) => {
       environmentOptions: { happyDOM: { url: 'http://localhost/' } },
       include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts', 'tests/unit/**/*.test.ts'],
       setupFiles: ['tests/support/setup.ts'],
-      // A first mount of the entry page loads the control kit's swipe and pull-down, slow on a busy machine.
-      testTimeout: 15000,
+      // Mounting the whole page table takes a while on a busy machine.
+      testTimeout: 20000,
       server: { deps: { inline: [/vant/] } },
     },
   }

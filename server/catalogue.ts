@@ -1,6 +1,6 @@
 // The goods catalogue and its teams: one state for every route family that sells, joins or shows them.
 import { SEED_GOODS, SEED_TEAMS, SHOPPERS, goodsPicture, type SeedGoods, type SeedSpec, type SeedTeam } from './seed/catalogue'
-import { familyState, seededRandom, state } from './state'
+import { familyState, randomStream, state } from './state'
 
 export type Goods = SeedGoods
 export type Spec = SeedSpec
@@ -107,7 +107,7 @@ function seedTeam(seed: SeedTeam, goods: Goods, now: number, draw: () => number)
 function makeCatalogue() {
   const now = nowSeconds()
   // Each reset draws the seeded teams the same way; later draws continue the same stream.
-  const draw = seededRandom(0x0d7a3)
+  const draw = randomStream('draw')
   const goods = new Map(SEED_GOODS.map((g) => [g.id, structuredClone(g)]))
   const teams = new Map<number, Team>()
   for (const seed of SEED_TEAMS) teams.set(seed.id, seedTeam(seed, goods.get(seed.goodsid)!, now, draw))

@@ -1,15 +1,7 @@
 // groups.* routes.
 import { fail, ok, type RouteDef } from '../reply'
 import { optionalMember } from '../session'
-import { familyState } from '../state'
-import { seedOrderCounts } from '../seed/groups'
-
-const orderCounts = familyState(seedOrderCounts)
-
-/** How many orders a member has. */
-export function orderCount(memberId: number): number {
-  return orderCounts().get(memberId) ?? 0
-}
+import { liveOrderCount } from '../orders'
 
 export const groupsRoutes: RouteDef[] = [
   {
@@ -17,7 +9,7 @@ export const groupsRoutes: RouteDef[] = [
     route: 'groups.orders.getOrderNum',
     handler: (ctx) => {
       const member = optionalMember(ctx)
-      return member ? ok({ number: orderCount(member.id) }) : fail('请先登录')
+      return member ? ok({ number: liveOrderCount(member.id) }) : fail('请先登录')
     },
   },
 ]

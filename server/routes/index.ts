@@ -3,9 +3,13 @@ import { routeTable } from '../dispatch'
 import { accountRoutes } from './account'
 import { brandRoutes } from './brand'
 import { datasetRoutes } from './dataset'
+import { addressRoutes } from './address'
+import { goodsRoutes } from './goods'
 import { groupsRoutes } from './groups'
 import { homeRoutes } from './home'
 import { memberRoutes } from './member'
+import { memberVipRoutes } from './member-vip'
+import { orderRoutes } from './orders'
 import { spokesmanRoutes } from './spokesman'
 import { squareRoutes } from './square'
 import { taskRoutes } from './task'
@@ -15,9 +19,13 @@ export const routes = routeTable(
   accountRoutes,
   brandRoutes,
   datasetRoutes,
+  addressRoutes,
+  goodsRoutes,
   groupsRoutes,
   homeRoutes,
   memberRoutes,
+  memberVipRoutes,
+  orderRoutes,
   spokesmanRoutes,
   squareRoutes,
   taskRoutes,

@@ -46,6 +46,9 @@ function shelfOf(categoryid: string | undefined, brandId: string | undefined) {
   return CATEGORIES.find((c) => c.id === categoryid)?.goods ?? []
 }
 
+/** Whether the member has not bought yet. */
+export const isNewMember = (memberId: number): boolean => !oldMembers().has(memberId)
+
 export const squareRoutes: RouteDef[] = [
   {
     // Asked by pages open to everyone (the home page), so a missing login is an answer, not a -3.
@@ -54,7 +57,7 @@ export const squareRoutes: RouteDef[] = [
     query: ['mid', 'type'],
     handler: (ctx) => {
       const m = optionalMember(ctx)
-      if (!m || oldMembers().has(m.id)) return { status: 0, result: { msg: '您已经是老用户了' } }
+      if (!m || !isNewMember(m.id)) return { status: 0, result: { msg: '您已经是老用户了' } }
       const mid = ctx.query.mid ?? ''
       const inviter = mid ? state.members.find((o) => String(o.id) === mid || o.code === mid) : undefined
       return ok({

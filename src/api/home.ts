@@ -1,6 +1,8 @@
 // home.* routes.
 import { call, type SendHooks } from './client'
 import type { TaskReply } from '@/types/task'
+import type { GoodsRow, WireId } from '@/types/goods'
+import type { GoodsDetailReply, OpenTeamRow, PastTeamRow, TerminatorProgress } from '@/types/team'
 
 export interface LiveState {
   /** 1 while a live room is open. */
@@ -21,3 +23,20 @@ export const getPollingDynamic = (page: number, hooks?: SendHooks) =>
 
 /** The reply blocks the home page's task cards are built from. */
 export const getTask = (hooks?: SendHooks) => call<TaskReply>('home.api.getTask', {}, hooks)
+/** The goods page's goods or team; parameters as the page holds them (empty texts, `shareid` 0, when unset). */
+export const goodsDetail = (query: { teamid: string; id: string; shareid: string | number; fuhuo_shareid: string }) =>
+  call<GoodsDetailReply>('home.api.goods_detail', { query: { teamid: query.teamid, id: query.id, shareid: query.shareid, fuhuo_shareid: query.fuhuo_shareid } })
+
+/** One page (from 1) of a goods' past teams; an empty list is the end. */
+export const getTeamRecord = (goodid: WireId, page: number) =>
+  call<{ list?: PastTeamRow[] }>('home.api.getTeamRecord', { query: { goodid, page } })
+
+/** Every open team of a goods. */
+export const getGoodsTeam = (goodsid: WireId) => call<{ list?: OpenTeamRow[] }>('home.get_goods_team', { query: { goodsid } })
+
+/** The user's terminator progress; `type` 1 bounty takes, 2 wins, none either. Any status but 1 means none. */
+export const getTerminator = (type?: 1 | 2) => call<TerminatorProgress>('home.new_people.getTerminator', { query: { type } })
+
+/** One page (from 1) of goods rows: recommendations under the review switch, or a title search. */
+export const getGoods = (query: { page: number; isCheck?: WireId; keywords?: string }) =>
+  call<{ list?: GoodsRow[] }>('home.get_goods', { query: { page: query.page, isCheck: query.isCheck, keywords: query.keywords } })

@@ -1,6 +1,7 @@
 // Member routes.
 import { call, type SendHooks } from './client'
 import type { AccountChoice, MemberSummary } from '@/types/member'
+import type { WireId } from '@/types/goods'
 
 /** The signed-in member as the personal page shows it; `mid` is the stored inviter id. */
 export const getList = (mid: string, hooks?: SendHooks) =>
@@ -19,3 +20,6 @@ export const bindMobile = (mobile: string, code: string, offerAccounts = false, 
 /** Joins the phone to an existing account; status 1 hands back that account's login token. */
 export const bindMobileByExist = (mid: string | number, hooks?: SendHooks) =>
   call<{ token?: string }>('member.bindMobileByExist', { query: { mid } }, hooks)
+
+/** Adds a goods to the favourites (`isfavorite` 1) or removes it (0); status 1 means done. */
+export const favoriteToggle = (id: WireId, isfavorite: 0 | 1) => call('member.favorite.toggle', { query: { id, isfavorite } })

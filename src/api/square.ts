@@ -1,6 +1,6 @@
 // Square routes.
 import { call, type SendHooks } from './client'
-import type { GoodsRow } from '@/types/goods'
+import type { GoodsRow, Money, WireId } from '@/types/goods'
 import type { JoinableTeam, PagedList } from '@/types/home'
 import type { NewUserInfo } from '@/types/new-user'
 
@@ -31,3 +31,5 @@ export const getjointeamlist = (query: JoinTeamQuery, hooks?: SendHooks) =>
 /** One page of goods with open teams, of a category (home) or a brand. */
 export const getopenteamlist = (query: { page: number; categoryid: string | number; isCheck: 0 } | { page: number; brand_id: string | number }, hooks?: SendHooks) =>
   call<PagedList<GoodsRow>>('square.getopenteamlist', { query }, hooks)
+/** The user's bounty balance `sang` (yuan) and `isnew` 1 for a new user; the status is not tested. */
+export const getNewInfo = () => call<{ sang?: Money; isnew?: WireId }>('square.getNewInfo', { method: 'GET' })

@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, onMounted, ref, resolveComponent } from 'vue'
 import { mountPage, placeInApp, unplace } from '../../tests/support/mount-page'
 
+// Compiled once up front, so the waits below are for the app's own lazy loading, not the test's transform.
+beforeAll(async () => {
+  await Promise.all([import('./isPhone.vue'), import('./back.vue')])
+}, 30_000)
 afterEach(() => unplace())
 
 // The first chunk a worker imports waits for the shared transform, slow while other files load the control kit.
@@ -14,13 +18,13 @@ describe('lazily loaded global components', () => {
         const popup = ref<{ isMobile: boolean } | null>(null)
         onMounted(() => {
           popup.value!.isMobile = true
-          seen.push(popup.value!.isMobile)
+          seen.push(popup.value!.isMobile, document.querySelector('.is-phone'))
         })
         return () => h(resolveComponent('isPhone'), { ref: popup, title: '' })
       },
     })
     await placeInApp(Host)
-    expect(seen).toEqual([true])
+    expect(seen).toEqual([true, null])
     await vi.waitFor(() => {
       const card = document.querySelector<HTMLElement>('.is-phone')
       expect(card && card.style.display !== 'none').toBe(true)

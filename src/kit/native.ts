@@ -3,6 +3,10 @@ import { nativeStandIn } from '@/config'
 
 export type NativeResult<T = object> = ({ ok: true } & T) | { ok: false; errMsg: string }
 
+/**
+ * What a native shell provides as window.QuorvelNative. Files cross as the shell's own paths: its downloadFile
+ * answers with one, and installPackage and the album savers take one (never a page's blob: address).
+ */
 export interface NativeBridge {
   call(method: string, args: Record<string, unknown>): Promise<Record<string, unknown>>
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch } from '@/kit'
 import * as device from '@/kit/device'
+import * as feedback from '@/kit/feedback'
 import { mountPage } from '../../tests/support/mount-page'
 import { routes, router } from './router'
 
@@ -71,5 +72,23 @@ describe('page router', () => {
     await app.flush()
     expect(quit).toHaveBeenCalledTimes(quits)
     expect(app.topPath()).toBe('pages/home/index')
+  })
+
+  it('asks once while the question is up, and again on the next back after "取消"', async () => {
+    const quit = vi.spyOn(device, 'quit').mockResolvedValue()
+    const asked = vi.spyOn(feedback, 'showModal')
+    const app = await mountPage('pages/home/index')
+    await navigateBack()
+    await navigateBack()
+    await app.flush()
+    expect(asked).toHaveBeenCalledTimes(1)
+    dialogButton('取消')!.click()
+    await app.flush()
+    await navigateBack()
+    await app.flush()
+    expect(asked).toHaveBeenCalledTimes(2)
+    dialogButton('确定')!.click()
+    await app.flush()
+    expect(quit).toHaveBeenCalledTimes(1)
   })
 })
