@@ -91,13 +91,24 @@ describeBrowser('home journey', () => {
     await app.page.waitForSelector(`${home} .custom-swiper__card--type1`)
     expect(await app.page.locator(`${home} .custom-swiper__card`).evaluateAll((cards) => cards.map((c) => c.className.match(/type(\d)/)?.[1]))).toEqual(['1', '2', '3', '2'])
 
+    // the sections fill in as their replies land: wait for the page to stop growing before taking the place
+    await app.page.waitForLoadState('networkidle')
+    let height = -1
+    await expect.poll(async () => {
+      const now = await scroller().evaluate((el) => el.scrollHeight)
+      const still = now === height
+      height = now
+      return still
+    }).toBe(true)
     const row = app.page.locator(`${home} .join-teams .team-row`).nth(2)
-    await row.scrollIntoViewIfNeeded()
+    // in the middle of the screen, clear of the sticky header and the bottom bar, so the tap scrolls nothing
+    await row.evaluate((el) => el.scrollIntoView({ block: 'center' }))
     const place = await scroller().evaluate((el) => el.scrollTop)
     expect(place).toBeGreaterThan(300)
     const teamid = await row.getAttribute('data-team')
     await row.click()
     await expect.poll(() => app.topPage()).toBe('pages/team/goods_detail')
+    expect(await app.stack()).toEqual(['pages/home/index (hidden)', 'pages/team/goods_detail'])
     expect(await app.page.evaluate(() => location.hash)).toBe(`#/pages/team/goods_detail?teamid=${teamid}`)
     await app.page.goBack()
     await expect.poll(() => app.topPage()).toBe('pages/home/index')
