@@ -23,18 +23,23 @@ describeBrowser('home journey', () => {
     await app.page.waitForLoadState('networkidle')
   }
 
-  it('opens on a real shop for a guest: figures, banners, notices, teams and brand sessions', async () => {
+  it('opens on a real shop for a guest: figures, banners, notices and entries first, then tasks, teams and sessions', async () => {
     await app.open()
-    await app.page.waitForSelector(`${home} .join-teams .team-row`)
-    await app.page.waitForSelector(`${home} .brand-session`)
+    await app.page.waitForSelector(`${home} .home-body__banner`)
     await app.page.waitForFunction(() => /^￥\d+$/.test(document.querySelectorAll('.home-header__figure span')[0]?.textContent ?? ''))
     expect(await app.page.locator(`${home} .home-header .van-tab`).first().textContent()).toContain('推荐')
-    expect(await app.page.locator(`${home} .home-body__notice-text`).first().textContent()).not.toBe('')
-    // a guest sees the free-order king alone on the task cards, and no new-user badge
-    expect(await app.page.locator(`${home} .custom-swiper__card--type3`).count()).toBe(4)
+    await expect.poll(() => app.page.locator(`${home} .home-body__notice-text`).first().textContent()).not.toBe('')
     expect(await app.page.locator(`${home} .home__badge`).count()).toBe(0)
     await imagesSettled()
     await app.screenshot('home-first-screen')
+    // the blocks below the first screen come as they scroll into view
+    expect(await app.page.locator(`${home} .join-teams`).count()).toBe(0)
+    await scrollTo(700)
+    await app.page.waitForSelector(`${home} .custom-swiper__card`)
+    // a guest sees the free-order king alone on the task cards
+    expect(await app.page.locator(`${home} .custom-swiper__card--type3`).count()).toBe(4)
+    await scrollTo(1400)
+    await app.page.waitForSelector(`${home} .join-teams .team-row`)
   })
 
   it('pulls to refresh: the category goods, then the team list from page 1', async () => {
@@ -57,7 +62,9 @@ describeBrowser('home journey', () => {
   })
 
   it('scrolls to the end to load the second page of brand sessions', async () => {
-    expect(await app.page.locator(`${home} .brand-session`).count()).toBe(10)
+    // the sessions come into view at the end of the page; the end again asks their second page
+    await scrollTo(1e6)
+    await app.page.waitForSelector(`${home} .brand-session`)
     await scrollTo(1e6)
     await expect.poll(() => app.page.locator(`${home} .brand-session`).count()).toBe(14)
     const pages = sent.filter((r) => r.route === 'goods.brand.goodsList').map((r) => new URLSearchParams(r.body).get('page'))
@@ -88,9 +95,12 @@ describeBrowser('home journey', () => {
     await app.page.click('.login__radio')
     await app.page.click('.login__submit')
     await app.page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('.kit-page')].at(-1)?.dataset.page === 'pages/home/index')
+    await scrollTo(700)
     await app.page.waitForSelector(`${home} .custom-swiper__card--type1`)
     expect(await app.page.locator(`${home} .custom-swiper__card`).evaluateAll((cards) => cards.map((c) => c.className.match(/type(\d)/)?.[1]))).toEqual(['1', '2', '3', '2'])
 
+    await scrollTo(1400)
+    await app.page.waitForSelector(`${home} .join-teams .team-row`)
     // the sections fill in as their replies land: wait for the page to stop growing before taking the place
     await app.page.waitForLoadState('networkidle')
     let height = -1

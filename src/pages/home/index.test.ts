@@ -245,8 +245,30 @@ describe('home page screen', () => {
   it('shows the header figures in whole yuan and the banners that link by their form', async () => {
     const app = await open()
     expect(all(app, '.home-header__figure span').map((s) => s.textContent)).toEqual(['￥88', '￥1200'])
-    await tapOn(q(app, '.home-body__banners .van-swipe-item'))
+    await tapOn(q(app, '.home-body__banners .home-body__banner'))
     expect(getCurrentPages().at(-1)!.route).toBe('pages/activityPage/alcohol')
+  })
+
+  it('turns the banners by hand with a swipe, which opens nothing, and marks the current one', async () => {
+    const adv = ['a', 'b', 'c'].map((k) => ({ type: 0, thumb: `/${k}.png`, link: 'pages/activityPage/alcohol' }))
+    const app = await open({ 'square.homeinfo': { status: 1, result: { category: [{ id: 1, name: 'x' }], adv } } })
+    const strip = q(app, '.home-body__banners')!
+    const current = () => all(app, '.home-body__banners .ticker__dots i').findIndex((d) => d.classList.contains('is-current'))
+    const swipe = async (from: number, to: number) => {
+      strip.dispatchEvent(Object.assign(new Event('touchstart'), { changedTouches: [{ clientX: from }] }))
+      strip.dispatchEvent(Object.assign(new Event('touchend'), { changedTouches: [{ clientX: to }] }))
+      q(app, '.home-body__banner')!.click()
+      await app.flush()
+    }
+    expect(current()).toBe(0)
+    await swipe(300, 100)
+    expect(current()).toBe(1)
+    await swipe(100, 300)
+    await swipe(100, 300)
+    expect(current()).toBe(2)
+    expect(getCurrentPages()).toHaveLength(1)
+    await tapOn(q(app, '.home-body__banner'))
+    expect(getCurrentPages()).toHaveLength(2)
   })
 
   it('builds the task box only once the task route answers with success', async () => {

@@ -2,7 +2,7 @@
 // bottom and on scroll, in that order, and what each reply fills.
 import { computed, ref, shallowRef } from 'vue'
 import {
-  getStorageSync, hideLoading, navigateTo, onHide, onLoad, onPageScroll, onReachBottom, onShareAppMessage, onShareTimeline,
+  getStorageSync, hideLoading, navigateTo, onLoad, onPageScroll, onReachBottom, onShareAppMessage, onShareTimeline,
   onShow, pageScrollTo, pageUrl, setStorageSync, showLoading, type Query,
 } from '@/kit'
 import { globals } from '@/globals'
@@ -16,10 +16,9 @@ import { usePoll } from '@/composables/use-poll'
 import { usePageTimer } from '@/composables/use-page-timer'
 import type { GoodsRow } from '@/types/goods'
 import type { BrandSession, JoinableTeam } from '@/types/home'
-import type { TaskCard } from '@/types/task'
+import type { TaskReply } from '@/types/task'
 import { isZeroLoose } from '@/util/loose'
 import { teamRows, teamType } from '@/util/teams'
-import { buildTaskCards } from './task-cards'
 import {
   bannerTarget, brandSessions, categoryQuery, firstPropertyId, firstSectionGoods, homeInfoFill, LOWER_TABS, newUserUrl, noticeTexts,
   rowsOfThree, secondsToMidnight, teamMoreState, TUCK_AT, type Banner, type BrandEntry, type Category,
@@ -58,10 +57,9 @@ export function useHome() {
   const tabIndex = ref(0)
   const categoryId = ref('')
   const statusNavIndex = ref(0)
-  const showTask = ref(false)
-  const swiperList = ref<TaskCard[]>([])
+  /** The last task reply with success; the task box shows from the first one and builds its cards from it. */
+  const taskReply = shallowRef<TaskReply | null>(null)
   const refreshing = ref(false)
-  const showing = ref(false)
   const reviewOff = computed(() => isZeroLoose(ischeck.value))
 
   const dtime = useCountdown()
@@ -169,8 +167,7 @@ export function useHome() {
   async function getTask(): Promise<void> {
     const reply = await quietly(home.getTask())
     if (reply?.status !== 1) return
-    swiperList.value = buildTaskCards(reply.result, imgurl.value)
-    showTask.value = true
+    taskReply.value = reply.result
   }
 
   async function getDynamic(current: () => boolean): Promise<void> {
@@ -199,7 +196,6 @@ export function useHome() {
 
   // Every show, in order; the notice poll restarts with one request at once, so there is one poll per page.
   onShow(() => {
-    showing.value = true
     tabCurrIndex.value = 0
     progressFlag.value = false
     dtime.start(secondsToMidnight(new Date()) * 1000)
@@ -209,7 +205,6 @@ export function useHome() {
     void getTask()
     poll.start({ immediate: true })
   })
-  onHide(() => (showing.value = false))
 
   async function refresh(): Promise<void> {
     await goods.refresh()
@@ -238,7 +233,7 @@ export function useHome() {
 
   return {
     imgurl, ischeck, reviewOff, mid, dh, day, cumulative, dtimeText, goods5, goods1, category, adv, goods4, dynamicList,
-    progressFlag, isNewShow, tabCurrIndex, tabIndex, statusNavIndex, showTask, swiperList, refreshing, showing,
+    progressFlag, isNewShow, tabCurrIndex, tabIndex, statusNavIndex, taskReply, refreshing,
     goods, teams, ismore, sessions, refresh, open,
     /** A banner tap: only links of a known form to a page of the app open. */
     openBanner(link: unknown) {
