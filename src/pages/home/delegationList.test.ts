@@ -42,7 +42,8 @@ describe('team list page', () => {
 
   it('pages on reach-bottom until a short page, then asks no more', async () => {
     const app = await open({ index: 0 })
-    expect(app.top().querySelector<HTMLElement>('.load-more')!.dataset.state).toBe('loading')
+    // more may come: the footer offers it, with no spinner while nothing is on its way
+    expect(app.top().querySelector<HTMLElement>('.load-more')!.dataset.state).toBe('loadmore')
     await bottom(app)
     await bottom(app)
     await bottom(app)

@@ -65,18 +65,8 @@ export function useHome() {
   const dtime = useCountdown()
   const dtimeText = computed(() => clockText(dtime.seconds.value))
 
-  // A category request that the server keeps silent (-1 to -4) never ends; it must not hold the tabs for ever.
-  let goodsStuck = false
   const goods = usePagedList<GoodsRow, Awaited<ReturnType<typeof square.getopenteamlist>>, string>({
-    fetch: (page, id) => {
-      goodsStuck = false
-      return square.getopenteamlist(categoryQuery(page, id, reviewOff.value), {
-        onSilent: () => {
-          goodsStuck = true
-          refreshing.value = false
-        },
-      })
-    },
+    fetch: (page, id, hooks) => square.getopenteamlist(categoryQuery(page, id, reviewOff.value), hooks),
     rows: (r) => listOf<GoodsRow>(r.result.list)?.filter((g) => typeof g === 'object'),
     key: () => categoryId.value,
     isEnd: (rows) => rows.length === 0,
@@ -86,7 +76,7 @@ export function useHome() {
   })
 
   const teams = usePagedList<JoinableTeam, Awaited<ReturnType<typeof square.getjointeamlist>>, number>({
-    fetch: (page, tab) => square.getjointeamlist({ groupby: 1, page, type: teamType(tab), keywords: '', isapp: 1 }),
+    fetch: (page, tab, hooks) => square.getjointeamlist({ groupby: 1, page, type: teamType(tab), keywords: '', isapp: 1 }, hooks),
     rows: (r) => {
       const rows = listOf(r.result.list)
       return rows && teamRows(rows)
@@ -99,7 +89,7 @@ export function useHome() {
   )
 
   const sessions = usePagedList<BrandSession, Awaited<ReturnType<typeof brandApi.brandGoodsList>>, string>({
-    fetch: (page, id) => brandApi.brandGoodsList({ page, psize: 10, brand_type: 1, brand_type_id: id }),
+    fetch: (page, id, hooks) => brandApi.brandGoodsList({ page, psize: 10, brand_type: 1, brand_type_id: id }, hooks),
     rows: brandSessions,
     key: () => brandId.value,
     rowKey: (s) => String(s.id),
@@ -240,9 +230,9 @@ export function useHome() {
       const url = bannerTarget(link, globals.$fxUrl)
       if (url) open(url)
     },
-    /** A category tab: ignored while a category page is on its way. */
+    /** A category tab: ignored while a category page is on its way (a reply kept silent ends that wait). */
     tabClick(index: number) {
-      if (goods.loading.value && !goodsStuck) return
+      if (goods.loading.value) return
       const tab = category.value[index]
       if (!tab) return
       tabIndex.value = index
