@@ -1,6 +1,6 @@
-// Picture addresses from the server may come as numbers, null or empty texts.
+// Picture addresses as the server sends them.
 
-/** A picture address to draw, or undefined (nothing is fetched) when the value is no non-empty text. */
-export function picture(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined
+/** A picture address: a non-blank text; a number, a list or anything else is no address (the page then shows none). */
+export function pictureAddress(value: unknown): string {
+  return typeof value === 'string' && value.trim() !== '' ? value : ''
 }
