@@ -90,11 +90,13 @@ function tapToScreen(page: Page, tap: string, target: string, text: string): Pro
     const el = document.querySelector(tap)
     if (!el) return reject(new Error('nothing to tap: ' + tap))
     el.scrollIntoView()
+    // "@title": the screen is drawn with its data once it shows the title the tapped row showed.
+    const want = text === '@title' ? (el.querySelector('[class*="title"]')?.textContent || '').trim().slice(0, 8) : text
     const t0 = performance.now()
     el.click()
     const limit = t0 + 30000
     const check = () => {
-      const found = [...document.querySelectorAll(target)].find((e) => e.offsetParent !== null && (e.textContent || '').includes(text))
+      const found = [...document.querySelectorAll(target)].find((e) => e.offsetParent !== null && (e.textContent || '').includes(want))
       if (found) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0)))
       else if (performance.now() > limit) reject(new Error('no screen: ' + target + ' with ' + text))
       else requestAnimationFrame(check)
@@ -207,21 +209,18 @@ async function main(): Promise<void> {
     console.log('Tap to next page (cache on)')
     const taps: [Tap, Tap][] = [
       [
-        { name: 'home → goods page', from: '#/pages/home/index', ready: '[data-page="pages/home/index"] .goods-item__thumb', tap: '[data-page="pages/home/index"] .goods-item__thumb', target: '[data-page="pages/team/goods_detail"]', text: '' },
-        { name: 'bare list → goods', from: '#/list', ready: '[data-view="list"] .card', tap: '[data-view="list"] .card', target: '[data-view="goods"]', text: '' },
+        { name: 'home team row → goods page', from: '#/pages/home/index', ready: '[data-page="pages/home/index"] .team-row', tap: '[data-page="pages/home/index"] .team-row', target: '[data-page="pages/team/goods_detail"]', text: '@title' },
+        { name: 'bare list → goods', from: '#/list', ready: '[data-view="list"] .card', tap: '[data-view="list"] .card', target: '[data-view="goods"]', text: title },
       ],
       [
         { name: 'goods page → confirmation', from: `#/pages/team/goods_detail?id=${GOODS_ID}`, ready: '[data-page="pages/team/goods_detail"] [data-test="buy-direct"]', tap: '[data-page="pages/team/goods_detail"] [data-test="buy-direct"]', target: '[data-page="pages/team/notarize"]', text: '提交订单' },
         { name: 'bare goods → confirm', from: `#/goods?id=${GOODS_ID}`, ready: '[data-view="goods"] .buy', tap: '[data-view="goods"] .buy', target: '[data-view="confirm"]', text: '提交订单' },
       ],
       [
-        { name: 'order centre → order detail', from: '#/pages/order/index', ready: '[data-page="pages/order/index"] .order-card', tap: '[data-page="pages/order/index"] .order-card', target: '[data-page="pages/order/order_detail"]', text: '' },
-        { name: 'bare orders → order', from: '#/orders?route=groups.orders.detail', ready: '[data-view="orders"] .card', tap: '[data-view="orders"] .card', target: '[data-view="order"]', text: '' },
+        { name: 'order centre → order detail', from: '#/pages/order/index', ready: '[data-page="pages/order/index"] .order-card', tap: '[data-page="pages/order/index"] .order-card', target: '[data-page="pages/order/order_detail"] .order-detail__body', text: '' },
+        { name: 'bare orders → order', from: '#/orders?route=groups.orders.orderDetails', ready: '[data-view="orders"] .card', tap: '[data-view="orders"] .card', target: '[data-view="order"]', text: '' },
       ],
     ]
-    // The goods screen is drawn with its data once its title shows.
-    taps[0][0].text = title
-    taps[0][1].text = title
     for (const [mine, ref] of taps) {
       const a = spread(await tapRuns(browser, app.url, appStorage, mine))
       const b = spread(await tapRuns(browser, bare.url, bareStorage, ref))

@@ -70,7 +70,7 @@ const App = defineComponent(() => {
     if (view === 'confirm') return h('div', { 'data-view': 'confirm' }, [h('div', '确认订单'), h('div', JSON.stringify(d).slice(0, 200)), h('button', '提交订单')])
     if (view === 'orders') {
       return h('div', { 'data-view': 'orders' }, list(d.list).map((o) =>
-        card(String(o.id), String(o.title ?? o.orderno ?? ''), IMG + String(o.thumb ?? ''), `#/order?id=${o.id}&route=${query.get('route') ?? ''}`)))
+        card(String(o.id), String(o.title ?? o.orderno ?? ''), IMG + String(o.thumb ?? ''), `#/order?orderid=${o.id}&route=${query.get('route') ?? ''}`)))
     }
     return h('div', { 'data-view': 'order' }, [h('div', '订单详情'), h('div', JSON.stringify(d).slice(0, 400))])
   }
