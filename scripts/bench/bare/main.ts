@@ -39,7 +39,7 @@ const App = defineComponent(() => {
     if (view === 'goods') data.value = await call('home.api.goods_detail', { teamid: '', id, shareid: '', fuhuo_shareid: '' })
     else if (view === 'confirm') data.value = await call('groups.orders.confirm2', Object.fromEntries(query), 'GET')
     else if (view === 'orders') data.value = await call('groups.orders.get_list', { status: '', page: 1, keyword: '' })
-    else if (view === 'order') data.value = await call(query.get('route') ?? '', Object.fromEntries(query))
+    else if (view === 'order') data.value = await call(query.get('route') ?? '', { orderid: query.get('orderid') })
   })
 
   const card = (id: string, title: string, thumb: string, hash: string): VNode =>
