@@ -64,7 +64,7 @@ const App = defineComponent(() => {
         h('img', { src: IMG + first, style: 'width:100%;aspect-ratio:1', alt: '' }),
         h('div', { class: 'price' }, '¥' + String(g.groupsprice ?? g.price ?? '')),
         h('h1', String(g.title ?? '')),
-        h('button', { class: 'buy', onClick: () => go(`#/confirm?id=${query.get('id')}&type=1&num=1&option_id=0`) }, '立即拼团'),
+        h('button', { class: 'buy', onClick: () => go(`#/confirm?type=single&id=${query.get("id")}&teamid=&option_id=-1&buy_num=1`) }, '立即拼团'),
       ])
     }
     if (view === 'confirm') return h('div', { 'data-view': 'confirm' }, [h('div', '确认订单'), h('div', JSON.stringify(d).slice(0, 200)), h('button', '提交订单')])
