@@ -8,6 +8,7 @@ import { homeRoutes } from './home'
 import { memberRoutes } from './member'
 import { memberVipRoutes } from './member-vip'
 import { orderRoutes } from './orders'
+import { shareRoutes } from './share'
 import { spokesmanRoutes } from './spokesman'
 import { squareRoutes } from './square'
 import { taskRoutes } from './task'
@@ -22,6 +23,7 @@ export const routes = routeTable(
   memberRoutes,
   memberVipRoutes,
   orderRoutes,
+  shareRoutes,
   spokesmanRoutes,
   squareRoutes,
   taskRoutes,

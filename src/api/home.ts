@@ -29,3 +29,7 @@ export const getTerminator = (type?: 1 | 2) => call<TerminatorProgress>('home.ne
 /** One page (from 1) of goods rows: recommendations under the review switch, or a title search. */
 export const getGoods = (query: { page: number; isCheck?: WireId; keywords?: string }) =>
   call<{ list?: GoodsRow[] }>('home.get_goods', { query: { page: query.page, isCheck: query.isCheck, keywords: query.keywords } })
+
+/** Publishes a goods to the affiliate's store with its share text and team rules; `result.id` > 0 once published. */
+export const setShare = (rule: Record<string, string>, hooks?: SendHooks) =>
+  call<{ id?: WireId; message?: string }>('home.api.set_share', { form: rule }, hooks)
