@@ -1,6 +1,7 @@
 // home.* routes.
 import { call, type SendHooks } from './client'
 import type { GoodsRow, WireId } from '@/types/goods'
+import type { GroupShareForm } from '@/types/share'
 import type { GoodsDetailReply, OpenTeamRow, PastTeamRow, TerminatorProgress } from '@/types/team'
 
 export interface LiveState {
@@ -31,5 +32,5 @@ export const getGoods = (query: { page: number; isCheck?: WireId; keywords?: str
   call<{ list?: GoodsRow[] }>('home.get_goods', { query: { page: query.page, isCheck: query.isCheck, keywords: query.keywords } })
 
 /** Publishes a goods to the affiliate's store with its share text and team rules; `result.id` > 0 once published. */
-export const setShare = (rule: Record<string, string>, hooks?: SendHooks) =>
-  call<{ id?: WireId; message?: string }>('home.api.set_share', { form: rule }, hooks)
+export const setShare = (rule: GroupShareForm, hooks?: SendHooks) =>
+  call<{ id?: WireId; message?: string }>('home.api.set_share', { form: { ...rule } }, hooks)

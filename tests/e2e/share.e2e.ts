@@ -116,6 +116,8 @@ describeBrowser('affiliate publishing and sharing', () => {
     const mask = app.page.locator('[data-test=poster-mask]')
     await mask.waitFor()
     await app.page.waitForFunction(() => (document.querySelector('[data-test=poster-mask] img') as HTMLImageElement | null)?.complete)
+    await app.page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    await sheetsSettled(app.page)
     await app.screenshot('share-poster')
     // This shell downloads nothing, so the save says it failed and leaves no indicator behind.
     await mask.locator('[data-test=poster-save]').click()

@@ -2,6 +2,7 @@
 // edited, the check before publishing and the form that publishes them.
 import type { RatioBounds } from '@/api/activity'
 import type { WireId } from '@/types/goods'
+import type { GroupShareForm } from '@/types/share'
 import { isNumeric, toNumber } from '@/util/loose'
 import { centsText, cutCents, moneyText } from '@/util/money'
 
@@ -163,14 +164,14 @@ export function outsideTerminator(rate: string, bounds: RatioBounds | ''): boole
 export function publishForm(
   rule: GroupShareRule,
   from: { goodsid: WireId; mid: WireId; text: string; title: string; pictures: string[] },
-): Record<string, string> {
+): GroupShareForm {
   const filled: GroupShareRule = {
     ...rule, goodsid: from.goodsid, mid: from.mid, sharecon: from.text, sharetit: from.title, shareimg: from.pictures[0] ?? '',
   }
   const order: (keyof GroupShareRule)[] = [
     'groupnum', 'buyin_num', 'order_mode', 'is_private', 'endtime', 'share_type', 'goodsid', 'mid', 'sharecon', 'sharetit', 'shareimg', 'rate', 'pinrate', 'enddate',
   ]
-  return Object.fromEntries(order.map((k) => [k, String(filled[k] ?? '')]))
+  return Object.fromEntries(order.map((k) => [k, String(filled[k] ?? '')])) as unknown as GroupShareForm
 }
 
 export const SHARE_HEADINGS: Partial<Record<ShareType, string>> = { 0: '发起直购后用户可直接购买无需拼团', 1: '您可自定义拼团，更好玩哦！' }

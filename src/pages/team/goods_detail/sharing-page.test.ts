@@ -121,6 +121,19 @@ describe('publishing', () => {
     await tapOn($('[data-test="share-check"]'))
     expect((await shown('[data-test="share-confirm"]')).textContent).toContain('可瓜分总赏金0.40元')
   })
+
+  it('a share being republished keeps its rules as they are; the check still runs', async () => {
+    const app = await open({ id: '8', fh_shareid: '9' }, { 'home.api.set_share': { status: 1, result: { id: 0 } } })
+    await tapOn(await shown('[data-test="share-team"]'))
+    expect($('[data-test="share-lock"]')).not.toBeNull()
+    expect(($('[data-test="rule-size"] input') as HTMLInputElement).disabled).toBe(true)
+    expect(($('[data-test="rule-hours"]') as HTMLInputElement).disabled).toBe(true)
+    await tapOn($('[data-test="rule-public"]'))
+    expect($('[data-test="rule-public"]')!.getAttribute('aria-checked')).toBe('true')
+    await tapOn($('[data-test="share-check"]'))
+    expect(toasts()).toContainEqual(['人均赏金不能低于0.1元，请减少拼团人数或增加买中人数', 'none'])
+    expect(app.server.sent('home.api.set_share')).toHaveLength(0)
+  })
 })
 
 describe('sharing', () => {
