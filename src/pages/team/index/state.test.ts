@@ -19,6 +19,8 @@ describe('hot rows', () => {
   it('puts the cover in front of the pictures', () => {
     expect(row({ cover_img: 'c.png', thumb_url: ['1.png'] }).thumb_url).toEqual(['c.png', '1.png'])
     expect(row({ cover_img: '', thumb_url: { 0: '1.png' } }).thumb_url).toEqual(['1.png'])
+    // A number is no picture address.
+    expect(row({ cover_img: 0, thumb_url: [0, '1.png'] }).thumb_url).toEqual(['1.png'])
   })
 
   it.each([

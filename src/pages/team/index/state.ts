@@ -2,6 +2,7 @@
 import type { GoodsRow, WireId } from '@/types/goods'
 import { listOf } from '@/composables/use-paged-list'
 import { looseEq, toNumber } from '@/util/loose'
+import { pictureAddress } from '@/util/picture'
 
 export interface HotTeam {
   /** The team id. */
@@ -30,8 +31,8 @@ const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v =
 export function prepareRow(raw: unknown): HotRow | null {
   if (!isRecord(raw)) return null
   const row = raw as unknown as HotRow
-  const pictures = (listOf<unknown>(row.thumb_url) ?? []).map(text)
-  if (row.cover_img) pictures.unshift(text(row.cover_img))
+  const pictures = (listOf<unknown>(row.thumb_url) ?? []).map(pictureAddress).filter(Boolean)
+  if (pictureAddress(row.cover_img)) pictures.unshift(pictureAddress(row.cover_img))
   row.thumb_url = pictures
   const teams = (listOf<unknown>(row.team) ?? []).filter(isRecord) as HotTeam[]
   row.team = teams
