@@ -2,7 +2,7 @@
 // the team each belongs to. The order pages read them through these accessors.
 import { addressOf, addressWire, defaultAddress, delivers, type AddressWire } from './addresses'
 import {
-  addMember, directPrice, goodsById, hasSpecs, isOpen, memberIn, nowSeconds, openNewTeam, round2, setMemberStatus, specOf, teamById,
+  addMember, directPrice, goodsById, hasSpecs, isOpen, memberIn, nowSeconds, openNewTeam, round2, setMemberStatus, shareById, specOf, teamById,
   teamPrice, type Goods, type Team,
 } from './catalogue'
 import { SEED_TEAMS } from './seed/catalogue'
@@ -178,7 +178,10 @@ export function placeOrder(member: Member, r: OrderRequest): Order | Refusal {
   let teamid = 0
   let vqmoney_type: 1 | 2 = Number(r.vqmoney_type) === 2 ? 2 : 1
   if (r.kind === 'groups') {
-    const joined = team ? addMember(team.id, joiner) : openNewTeam(goods.id, joiner, { option_id: option })
+    // A team opened from an affiliate's team deal follows the deal's own size and winners.
+    const deal = shareById(r.shareid)
+    const rules = deal && deal.goodsid === goods.id && deal.groupnum > 0 ? { groupnum: deal.groupnum, buyin_num: deal.buyin_num, shareid: deal.id } : {}
+    const joined = team ? addMember(team.id, joiner) : openNewTeam(goods.id, joiner, { option_id: option, ...rules })
     if (typeof joined === 'string') return { refused: true, status: 0, message: joined }
     // The head picks the bounty form; a joiner follows the team's.
     if (team) vqmoney_type = joined.vqmoney_type

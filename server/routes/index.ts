@@ -12,6 +12,7 @@ import { memberCenterRoutes } from './member-center'
 import { memberVipRoutes } from './member-vip'
 import { orderRoutes } from './orders'
 import { orderCentreRoutes } from './order-centre'
+import { shareRoutes } from './share'
 import { spokesmanRoutes } from './spokesman'
 import { squareRoutes } from './square'
 import { taskRoutes } from './task'
@@ -31,6 +32,7 @@ export const routes = routeTable(
   memberVipRoutes,
   orderRoutes,
   orderCentreRoutes,
+  shareRoutes,
   spokesmanRoutes,
   squareRoutes,
   taskRoutes,

@@ -2,6 +2,7 @@
 import { call, type SendHooks } from './client'
 import type { TaskReply } from '@/types/task'
 import type { GoodsRow, WireId } from '@/types/goods'
+import type { GroupShareForm } from '@/types/share'
 import type { BountyEnvelopes, LogisticsInfo } from '@/types/order'
 import type { GoodsDetailReply, OpenTeamRow, PastTeamRow, TerminatorProgress } from '@/types/team'
 
@@ -49,3 +50,7 @@ export const getGroupsBounty = (teamid: WireId, orderid?: WireId) =>
 /** An order's tracking data: status 0 means `express` holds it, any other status that there is none yet. */
 export const getLogistics = (orderid: WireId, hooks?: SendHooks) =>
   call<{ express?: LogisticsInfo }>('home.get_logistics', { method: 'GET', query: { orderid } }, hooks)
+
+/** Publishes a goods to the affiliate's store with its share text and team rules; `result.id` > 0 once published. */
+export const setShare = (rule: GroupShareForm, hooks?: SendHooks) =>
+  call<{ id?: WireId; message?: string }>('home.api.set_share', { form: { ...rule } }, hooks)
