@@ -8,6 +8,7 @@ import {
 import { SEED_TEAMS } from './seed/catalogue'
 import { SOLD_OUT } from './seed/orders'
 import { familyState, type Member } from './state'
+import { moveCredit } from './ledger'
 
 /** 0 unpaid, 1 to ship, 2 to receive, 3 completed, 11 bought in, 6 bounty to claim, 7 bounty claimed, -1 invalid. */
 export type OrderStatus = 0 | 1 | 2 | 3 | 11 | 6 | 7 | -1
@@ -225,7 +226,7 @@ export function payOrder(member: Member, o: Order, way: 'wechat' | 'credit'): Re
   if (o.teamid && (!team || team.status === -1)) return { refused: true, status: 0, message: '该团已过期' }
   if (way === 'credit') {
     if (round2(member.credit2) < o.price) return { refused: true, status: 0, message: '余额不足' }
-    member.credit2 = round2(member.credit2 - o.price)
+    moveCredit(member, 'credit2', -o.price, { type: -3, title: '余额支付订单' })
   } else {
     if (payTypeOf(o) === 2) return { refused: true, status: 0, message: '该商品仅支持余额支付' }
     if (!o.prepaid) return { refused: true, status: 0, message: '支付未完成' }

@@ -10,6 +10,7 @@ import { homeRoutes } from './home'
 import { memberRoutes } from './member'
 import { memberCenterRoutes } from './member-center'
 import { memberVipRoutes } from './member-vip'
+import { moneyRoutes } from './money'
 import { orderRoutes } from './orders'
 import { orderCentreRoutes } from './order-centre'
 import { shareRoutes } from './share'
@@ -30,6 +31,7 @@ export const routes = routeTable(
   memberRoutes,
   memberCenterRoutes,
   memberVipRoutes,
+  moneyRoutes,
   orderRoutes,
   orderCentreRoutes,
   shareRoutes,
