@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { listGoods } from '../catalogue'
 import type { Reply } from '../reply'
 import { resetState } from '../state'
 import { callRoute } from '../testing'
@@ -76,9 +77,10 @@ describe('team lists', () => {
   })
 
   it('pages recommendations by ten and searches titles', async () => {
-    const lengths = []
-    for (let p = 1; p <= 3; p++) lengths.push((await result('home.get_goods', { page: String(p), isCheck: '0' })).list.length)
-    expect(lengths).toEqual([10, 4, 0])
+    const lengths: number[] = []
+    for (let p = 1; lengths.at(-1) !== 0; p++) lengths.push((await result('home.get_goods', { page: String(p), isCheck: '0' })).list.length)
+    const count = listGoods().length
+    expect(lengths).toEqual([...Array<number>(Math.floor(count / 10)).fill(10), ...(count % 10 ? [count % 10] : []), 0])
     expect((await result('home.get_goods', { page: '1', keywords: '耳机' })).list.map((g: { id: string }) => g.id)).toEqual(['2'])
   })
 })

@@ -2,12 +2,14 @@
 import { routeTable } from '../dispatch'
 import { accountRoutes } from './account'
 import { addressRoutes } from './address'
+import { brandSquareRoutes } from './brand-square'
 import { goodsRoutes } from './goods'
 import { groupsRoutes } from './groups'
 import { homeRoutes } from './home'
 import { memberRoutes } from './member'
 import { memberVipRoutes } from './member-vip'
 import { orderRoutes } from './orders'
+import { searchRoutes } from './search'
 import { spokesmanRoutes } from './spokesman'
 import { squareRoutes } from './square'
 import { taskRoutes } from './task'
@@ -16,12 +18,14 @@ import { verifyRoutes } from './verify'
 export const routes = routeTable(
   accountRoutes,
   addressRoutes,
+  brandSquareRoutes,
   goodsRoutes,
   groupsRoutes,
   homeRoutes,
   memberRoutes,
   memberVipRoutes,
   orderRoutes,
+  searchRoutes,
   spokesmanRoutes,
   squareRoutes,
   taskRoutes,
