@@ -3,6 +3,7 @@ import { routeTable } from '../dispatch'
 import { accountRoutes } from './account'
 import { addressRoutes } from './address'
 import { brandSquareRoutes } from './brand-square'
+import { datasetRoutes } from './dataset'
 import { goodsRoutes } from './goods'
 import { groupsRoutes } from './groups'
 import { homeRoutes } from './home'
@@ -19,6 +20,7 @@ export const routes = routeTable(
   accountRoutes,
   addressRoutes,
   brandSquareRoutes,
+  datasetRoutes,
   goodsRoutes,
   groupsRoutes,
   homeRoutes,
