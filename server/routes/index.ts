@@ -2,6 +2,7 @@
 import { routeTable } from '../dispatch'
 import { accountRoutes } from './account'
 import { addressRoutes } from './address'
+import { brandRoutes } from './brand'
 import { brandSquareRoutes } from './brand-square'
 import { datasetRoutes } from './dataset'
 import { goodsRoutes } from './goods'
@@ -19,6 +20,7 @@ import { verifyRoutes } from './verify'
 export const routes = routeTable(
   accountRoutes,
   addressRoutes,
+  brandRoutes,
   brandSquareRoutes,
   datasetRoutes,
   goodsRoutes,

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import {
-  addToHistory, cutText, longWord, readHistory, removeFromHistory, searchEnded, shortWord, sortArrow, sortKeys, squeeze, START_SORT, tapSort,
+  addToHistory, longWord, readHistory, removeFromHistory, searchEnded, shortWord, sortArrow, sortKeys, squeeze, START_SORT, tapSort,
   type SortState,
 } from './search'
+import { cutText } from './text'
 
 describe('search history', () => {
   it.each([

@@ -1,5 +1,6 @@
 // The goods search's rules, shared by the search page and the classification page: the history, the sort
 // tabs and the keys they send, the cut labels, and when a page of results ends the list.
+import { cutText } from './text'
 
 /** At most this many words in the history. */
 export const HISTORY_SIZE = 6
@@ -34,11 +35,6 @@ export function readHistory(stored: unknown): string[] {
   }
 }
 
-/** `text` cut to `keep` characters and "..." once it has `from` characters or more; whole otherwise. */
-export function cutText(text: string, keep: number, from: number): string {
-  const chars = [...text]
-  return chars.length >= from ? chars.slice(0, keep).join('') + '...' : text
-}
 
 /** A history word (and, on the classification page, a discovery word): 6 characters and "..." when longer. */
 export const shortWord = (word: string) => cutText(word, 6, 7)

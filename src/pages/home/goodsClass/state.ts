@@ -4,7 +4,7 @@ import type { DataSet } from '@/types/home'
 import type { GoodsClass } from '@/api/search'
 import { listOf } from '@/composables/use-paged-list'
 import { looseEq, toNumber } from '@/util/loose'
-import { cutText } from '@/util/search'
+import { cutText } from '@/util/text'
 
 /** The fixed first entry of the left column: the search panel, which asks nothing. */
 export const SEARCH_MARK = -111
