@@ -9,7 +9,7 @@ import { classSections, entryAction, leftColumn } from './goodsClass/state'
 const PAGE = 'pages/home/goodsClass'
 
 const entry = (id: number, stage_type: number | string, label: string) => ({ id: String(id), stage_type, title: label, name: label, thumb: `/e/${id}.png` })
-const section = (title: string, sort: string | number, goods: unknown[]) => ({ title, sort, head_img: '', goods })
+const section = (title: string, sort: string | number, goods: unknown) => ({ title, sort, head_img: '', goods })
 
 const fresh = {
   status: 1,

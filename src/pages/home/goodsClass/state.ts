@@ -1,6 +1,5 @@
 // The classification page's decisions: the left column, a class's sections in order, and what an entry opens.
 import type { ApiReply } from '@/types/api'
-import type { DataSet } from '@/types/home'
 import type { GoodsClass } from '@/api/search'
 import { listOf } from '@/composables/use-paged-list'
 import { looseEq, toNumber } from '@/util/loose'
@@ -43,7 +42,7 @@ export interface ClassBanner {
  * A class's sections from a `dataset` reply: only on status 1, highest `sort` first (equal keys keep the reply's
  * order), sections without entries left out; with the banner rows.
  */
-export function classSections(reply: ApiReply<DataSet>): { sections: ClassSection[]; banner: ClassBanner[] } {
+export function classSections(reply: ApiReply<{ dataAll?: unknown; banner?: unknown }>): { sections: ClassSection[]; banner: ClassBanner[] } {
   if (!looseEq(reply.status, 1)) return { sections: [], banner: [] }
   const all = reply.result.dataAll
   const values = all && typeof all === 'object' ? Object.values(all as Record<string, unknown>) : []
