@@ -37,8 +37,6 @@ export function useGoodsSearch() {
     rows: (reply) => listOf<GoodsRow>(reply.result.list) ?? [],
     isEnd: (rows, _page, reply) => searchEnded(rows, reply.result),
     key: () => JSON.stringify([word.value, category.value, sort.value]),
-    // While more pages may come the footer keeps its loading look.
-    words: { more: 'loading' },
   })
 
   function storeHistory(list: string[]): void {

@@ -60,7 +60,7 @@ describe('brand square', () => {
     expect($(app, '.brand-page__property')?.textContent).toBe('大牌专场')
     expect(sessionIds(app)).toHaveLength(10)
     expect($(app, '.brand-session__subtitle')?.textContent).toBe('十五个字的副标题正好在这里结束...')
-    expect($(app, '.load-more')?.dataset.state).toBe('loading')
+    expect($(app, '.load-more')?.dataset.state).toBe('loadmore')
   })
 
   it('shows only the loading view until the first sessions reply', async () => {

@@ -84,7 +84,7 @@ describe('search page', () => {
   it('pages down while the total reaches the page size, and ends on the short page', async () => {
     const app = await open()
     await searchFor(app, '礼盒')
-    expect($(app, '.load-more')?.dataset.state).toBe('loading')
+    expect($(app, '.load-more')?.dataset.state).toBe('loadmore')
     await reachBottom(app)
     await reachBottom(app)
     expect(searches(app).map((r) => r.query.page)).toEqual(['1', '2', '3'])
@@ -138,7 +138,7 @@ describe('search page', () => {
     await tapOn($(app, '[data-test=layout]'))
     expect($$(app, '.goods-item__card')).toHaveLength(10)
     expect($(app, '.hign-reward-item')).toBeNull()
-    expect($(app, '.goods-item [data-state]')?.dataset.state).toBe('loading')
+    expect($(app, '.goods-item [data-state]')?.dataset.state).toBe('loadmore')
   })
 
   it.each([
