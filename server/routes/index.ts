@@ -3,6 +3,7 @@ import { routeTable } from '../dispatch'
 import { accountRoutes } from './account'
 import { addressRoutes } from './address'
 import { brandRoutes } from './brand'
+import { bountyRoutes } from './bounty'
 import { brandSquareRoutes } from './brand-square'
 import { datasetRoutes } from './dataset'
 import { goodsRoutes } from './goods'
@@ -21,6 +22,7 @@ export const routes = routeTable(
   accountRoutes,
   addressRoutes,
   brandRoutes,
+  bountyRoutes,
   brandSquareRoutes,
   datasetRoutes,
   goodsRoutes,
