@@ -10,12 +10,15 @@ import { goodsRoutes } from './goods'
 import { groupsRoutes } from './groups'
 import { homeRoutes } from './home'
 import { memberRoutes } from './member'
+import { memberCenterRoutes } from './member-center'
 import { memberVipRoutes } from './member-vip'
 import { orderRoutes } from './orders'
+import { orderCentreRoutes } from './order-centre'
 import { searchRoutes } from './search'
 import { spokesmanRoutes } from './spokesman'
 import { squareRoutes } from './square'
 import { taskRoutes } from './task'
+import { utilRoutes } from './util'
 import { verifyRoutes } from './verify'
 
 export const routes = routeTable(
@@ -29,11 +32,14 @@ export const routes = routeTable(
   groupsRoutes,
   homeRoutes,
   memberRoutes,
+  memberCenterRoutes,
   memberVipRoutes,
   orderRoutes,
+  orderCentreRoutes,
   searchRoutes,
   spokesmanRoutes,
   squareRoutes,
   taskRoutes,
+  utilRoutes,
   verifyRoutes,
 )
