@@ -18,6 +18,7 @@ import { searchRoutes } from './search'
 import { spokesmanRoutes } from './spokesman'
 import { squareRoutes } from './square'
 import { taskRoutes } from './task'
+import { terminatorRoutes } from './terminator'
 import { utilRoutes } from './util'
 import { verifyRoutes } from './verify'
 
@@ -40,6 +41,7 @@ export const routes = routeTable(
   spokesmanRoutes,
   squareRoutes,
   taskRoutes,
+  terminatorRoutes,
   utilRoutes,
   verifyRoutes,
 )
