@@ -63,6 +63,12 @@ describe('brand square', () => {
     expect($(app, '.load-more')?.dataset.state).toBe('loadmore')
   })
 
+  it('leaves the loading view when the first sessions reply is kept silent', async () => {
+    const app = await open({ 'goods.brand.goodsList': { status: -1, result: {} } })
+    expect($(app, '[data-test=loading]')).toBeNull()
+    expect($(app, '.brand-page__feedback')).not.toBeNull()
+  })
+
   it('shows only the loading view until the first sessions reply', async () => {
     const app = await open({ 'goods.brand.goodsList': PENDING })
     expect($(app, '[data-test=loading]')).not.toBeNull()
@@ -72,6 +78,7 @@ describe('brand square', () => {
   it.each([
     ['no property', { status: 1, result: { list: { property: [] } } }],
     ['an empty body', ''],
+    ['a reply the client keeps silent', { status: -1, result: {} }],
   ])('leaves the loading view with %s, asking no sessions', async (_name, reply) => {
     const app = await open({ 'goods.brand': reply })
     expect($(app, '[data-test=loading]')).toBeNull()
