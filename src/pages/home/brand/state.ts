@@ -1,6 +1,7 @@
 // The brand square's decisions: what a reply gives the page, and when the sessions end.
 import type { ApiReply } from '@/types/api'
 import type { BrandSession } from '@/types/home'
+import { pictureAddress } from '@/util/picture'
 import { listOf } from '@/composables/use-paged-list'
 import { looseEq } from '@/util/loose'
 
@@ -26,12 +27,12 @@ const text = (value: unknown) => (value == null || typeof value === 'object' ? '
 /** The banners: only a status 1 reply has any. */
 export function squareBanners(reply: ApiReply<{ list?: unknown }>): SquareBanner[] {
   if (!looseEq(reply.status, 1)) return []
-  return records(reply.result.list).map((b) => ({ thumb: text(b.thumb), link: text(b.link) }))
+  return records(reply.result.list).map((b) => ({ thumb: pictureAddress(b.thumb), link: text(b.link) }))
 }
 
 /** The logos, in the reply's order; the status is not tested. */
 export function brandLogos(reply: ApiReply<{ list?: unknown }>): BrandLogo[] {
-  return records(reply.result.list).map((b) => ({ id: text(b.id), name: text(b.name), thumb: text(b.thumb) }))
+  return records(reply.result.list).map((b) => ({ id: text(b.id), name: text(b.name), thumb: pictureAddress(b.thumb) }))
 }
 
 /** The first brand property, whose sessions the square shows; undefined when the reply names none. */

@@ -2,6 +2,7 @@
 import type { ApiReply } from '@/types/api'
 import type { BrandRecord } from '@/api/brand-square'
 import type { GoodsRow } from '@/types/goods'
+import { pictureAddress } from '@/util/picture'
 import { listOf } from '@/composables/use-paged-list'
 import { toNumber } from '@/util/loose'
 
@@ -17,7 +18,7 @@ const text = (value: unknown) => (value == null || typeof value === 'object' ? '
 /** The brand of a `square.brand.getOne` reply; a missing field stays empty. */
 export function brandOf(reply: ApiReply<{ data?: unknown }>): Required<Omit<BrandRecord, 'id'>> {
   const d = (reply.result.data && typeof reply.result.data === 'object' ? reply.result.data : {}) as Record<string, unknown>
-  return { name: text(d.name), thumb: text(d.thumb), background: text(d.background), story: text(d.story), power_of_attorney: text(d.power_of_attorney) }
+  return { name: text(d.name), thumb: pictureAddress(d.thumb), background: pictureAddress(d.background), story: text(d.story), power_of_attorney: pictureAddress(d.power_of_attorney) }
 }
 
 /** The card's join rule: "<groupnum>人拼<buyin_num>人得", the team size read as a number. */

@@ -2,6 +2,7 @@
 import type { ApiReply } from '@/types/api'
 import type { RankEntry } from '@/types/bounty'
 import type { TerminatorRankRow } from '@/api/activity'
+import { pictureAddress } from '@/util/picture'
 import { listOf } from '@/composables/use-paged-list'
 import { looseEq, toNumber } from '@/util/loose'
 
@@ -33,7 +34,7 @@ const records = <T>(value: unknown): T[] => (listOf<T>(value) ?? []).filter((r) 
 /** A bounty board's rows as upper-board rows: the place, the member and the amount. */
 export function upperRows(reply: ApiReply<object>): UpperRow[] {
   return records<RankEntry>((reply.result as { ranks?: unknown }).ranks).map((r) => ({
-    i: toNumber(r.ranks), avatar: text(r.head), nickname: text(r.nick_name), count: text(r.award), reward: text(r.new_award),
+    i: toNumber(r.ranks), avatar: pictureAddress(r.head), nickname: text(r.nick_name), count: text(r.award), reward: text(r.new_award),
   }))
 }
 

@@ -1,6 +1,7 @@
 // The classification page's decisions: the left column, a class's sections in order, and what an entry opens.
 import type { ApiReply } from '@/types/api'
 import type { GoodsClass } from '@/api/search'
+import { pictureAddress } from '@/util/picture'
 import { listOf } from '@/composables/use-paged-list'
 import { looseEq, toNumber } from '@/util/loose'
 import { cutText } from '@/util/text'
@@ -55,7 +56,7 @@ export function classSections(reply: ApiReply<{ dataAll?: unknown; banner?: unkn
     .map(({ title, goods }) => ({ title, goods }))
   const banner = (listOf<Record<string, unknown>>(reply.result.banner) ?? [])
     .filter((b) => b && typeof b === 'object')
-    .map((b) => ({ banner: String(b.banner ?? ''), jump_url: String(b.jump_url ?? '') }))
+    .map((b) => ({ banner: pictureAddress(b.banner), jump_url: typeof b.jump_url === 'string' ? b.jump_url : '' }))
   return { sections, banner }
 }
 
