@@ -77,10 +77,11 @@ describe('team lists', () => {
   })
 
   it('pages recommendations by ten and searches titles', async () => {
-    const lengths: number[] = []
-    for (let p = 1; lengths.at(-1) !== 0; p++) lengths.push((await result('home.get_goods', { page: String(p), isCheck: '0' })).list.length)
-    const count = listGoods().length
-    expect(lengths).toEqual([...Array<number>(Math.floor(count / 10)).fill(10), ...(count % 10 ? [count % 10] : []), 0])
+    const total = listGoods().length
+    const pages = Math.ceil(total / 10)
+    const lengths = []
+    for (let p = 1; p <= pages + 1; p++) lengths.push((await result('home.get_goods', { page: String(p), isCheck: '0' })).list.length)
+    expect(lengths).toEqual([...Array.from({ length: pages - 1 }, () => 10), total - (pages - 1) * 10, 0])
     expect((await result('home.get_goods', { page: '1', keywords: '耳机' })).list.map((g: { id: string }) => g.id)).toEqual(['2'])
   })
 })
