@@ -1,8 +1,6 @@
 // Every route the local shop server answers, by family; a route declared twice stops the server at start.
 import { routeTable } from '../dispatch'
 import { accountRoutes } from './account'
-import { brandRoutes } from './brand'
-import { datasetRoutes } from './dataset'
 import { addressRoutes } from './address'
 import { brandRoutes } from './brand'
 import { bountyRoutes } from './bounty'
@@ -26,8 +24,6 @@ import { verifyRoutes } from './verify'
 
 export const routes = routeTable(
   accountRoutes,
-  brandRoutes,
-  datasetRoutes,
   addressRoutes,
   brandRoutes,
   bountyRoutes,

@@ -22,9 +22,11 @@ describeBrowser('bounty challenge', () => {
   const onTop = (path: string) =>
     app.page.waitForFunction((p) => [...document.querySelectorAll<HTMLElement>('.kit-page')].at(-1)?.dataset.page === p, path)
 
-  it('switches boards, claims the waiting awards one after the other and finds the claim in the records', async () => {
+  it('opens from the home page, switches boards, claims the waiting awards one after the other and finds the claim in the records', async () => {
     await fresh()
-    await app.open('#/pages/home/bounty')
+    await app.open()
+    await top('.home-body__entry').filter({ hasText: '挑战赛' }).click()
+    await onTop('pages/home/bounty')
     const popup = top('[data-test=award-popup]')
     await popup.waitFor()
     expect(await popup.locator('.award-popup__title').textContent()).toBe('获得12月31日赏金挑战赛日榜')

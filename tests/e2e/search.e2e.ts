@@ -55,8 +55,10 @@ describeBrowser('search, classes and brands', () => {
     expect(await top('.info-box__title').textContent()).toContain('礼盒')
   })
 
-  it('opens a class, a brand of it and the brand\'s story', async () => {
-    await app.open('#/pages/home/goodsClass')
+  it('opens the classes from the home page, a brand of a class and the brand\'s story', async () => {
+    await app.open()
+    await top('.home-header__class').click()
+    await onTop('pages/home/goodsClass')
     await top('.goods-category__main').nth(1).click()
     await top('.goods-category__entry').first().waitFor()
     await app.page.waitForLoadState('networkidle')
@@ -77,7 +79,7 @@ describeBrowser('search, classes and brands', () => {
     await app.page.waitForLoadState('networkidle')
     await app.screenshot('brand-story')
     expect(await top('.brand-story__html').textContent()).toContain('源野果园始于2009年')
-    expect(await app.stack()).toEqual(['pages/home/goodsClass (hidden)', 'pages/home/branddetail (hidden)', 'pages/home/story'])
+    expect(await app.stack()).toEqual(['pages/home/index (hidden)', 'pages/home/goodsClass (hidden)', 'pages/home/branddetail (hidden)', 'pages/home/story'])
   })
 
   it('searches a class from its entry, within it', async () => {
