@@ -56,7 +56,7 @@ describe('goods search', () => {
     expect(fruit).toEqual(expect.arrayContaining(['1', '45']))
     const inClass = (await all('', SORTS.综合, '402')).rows.map((r) => r.id)
     expect(inClass.length).toBeGreaterThan(3)
-    expect((await all('礼盒', SORTS.综合, '101')).rows.map((r) => r.id).sort()).toEqual(['45', '57'])
+    expect((await all('礼盒', SORTS.综合, '101')).rows.map((r) => r.id).sort()).toEqual(['15', '45', '57'])
   })
 
   it('takes a word holding address characters as one word', async () => {

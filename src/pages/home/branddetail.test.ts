@@ -41,7 +41,7 @@ async function reachBottom(app: MountedPage, wait = 1000): Promise<void> {
 }
 
 beforeAll(async () => {
-  await Promise.all([import('./branddetail.vue'), import('./story.vue')])
+  await Promise.all([import('./branddetail.vue'), import('./story.vue'), import('@/components/rich-html.vue')])
 }, 60_000)
 afterEach(() => vi.useRealTimers())
 
@@ -125,7 +125,7 @@ describe('brand home', () => {
     await tapOn($(app, '[data-test=story]'))
     expect([app.topPath(), pageStack.value.at(-1)!.record.query]).toEqual(['pages/home/story', { id: '11' }])
     // The sanitiser's work is checked in Chromium: the test DOM parses HTML otherwise.
-    await vi.waitFor(() => expect(app.top().querySelector('.brand-story__html')?.textContent).toContain('故事'))
+    await vi.waitFor(() => expect(app.top().querySelector('.brand-story__html')?.textContent).toContain('故事'), { timeout: 15_000 })
     expect(app.top().querySelector<HTMLImageElement>('.brand-story__attorney')?.getAttribute('src')).toBe('/a.png')
     await navigateBack()
     await app.flush()

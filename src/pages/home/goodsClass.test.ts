@@ -47,8 +47,9 @@ const mains = (app: MountedPage) => $$(app, '.goods-category__main')
 const active = (app: MountedPage) => $(app, '.goods-category__main--on')?.textContent?.trim()
 const titles = (app: MountedPage) => $$(app, '.goods-category__title').map((t) => t.textContent)
 
+// The pages it opens compile on first import too, which is slow on a busy machine.
 beforeAll(async () => {
-  await import('./goodsClass.vue')
+  await Promise.all([import('./goodsClass.vue'), import('../team/goods_detail.vue'), import('./branddetail.vue')])
 }, 60_000)
 
 describe('classification rules', () => {
