@@ -1,9 +1,11 @@
 // Every route the local shop server answers, by family; a route declared twice stops the server at start.
 import { routeTable } from '../dispatch'
 import { accountRoutes } from './account'
-import { brandRoutes } from './brand'
-import { datasetRoutes } from './dataset'
 import { addressRoutes } from './address'
+import { brandRoutes } from './brand'
+import { bountyRoutes } from './bounty'
+import { brandSquareRoutes } from './brand-square'
+import { datasetRoutes } from './dataset'
 import { goodsRoutes } from './goods'
 import { groupsRoutes } from './groups'
 import { homeRoutes } from './home'
@@ -14,17 +16,21 @@ import { moneyRoutes } from './money'
 import { orderRoutes } from './orders'
 import { orderCentreRoutes } from './order-centre'
 import { shareRoutes } from './share'
+import { searchRoutes } from './search'
 import { spokesmanRoutes } from './spokesman'
 import { squareRoutes } from './square'
 import { taskRoutes } from './task'
+import { terminatorRoutes } from './terminator'
 import { utilRoutes } from './util'
 import { verifyRoutes } from './verify'
 
 export const routes = routeTable(
   accountRoutes,
-  brandRoutes,
-  datasetRoutes,
   addressRoutes,
+  brandRoutes,
+  bountyRoutes,
+  brandSquareRoutes,
+  datasetRoutes,
   goodsRoutes,
   groupsRoutes,
   homeRoutes,
@@ -35,9 +41,11 @@ export const routes = routeTable(
   orderRoutes,
   orderCentreRoutes,
   shareRoutes,
+  searchRoutes,
   spokesmanRoutes,
   squareRoutes,
   taskRoutes,
+  terminatorRoutes,
   utilRoutes,
   verifyRoutes,
 )
