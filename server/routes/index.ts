@@ -2,6 +2,7 @@
 import { routeTable } from '../dispatch'
 import { accountRoutes } from './account'
 import { addressRoutes } from './address'
+import { contentRoutes } from './content'
 import { goodsRoutes } from './goods'
 import { groupsRoutes } from './groups'
 import { homeRoutes } from './home'
@@ -16,6 +17,7 @@ import { verifyRoutes } from './verify'
 export const routes = routeTable(
   accountRoutes,
   addressRoutes,
+  contentRoutes,
   goodsRoutes,
   groupsRoutes,
   homeRoutes,
