@@ -40,6 +40,8 @@ export interface AppSession {
   stack(): Promise<string[]>
   /** The SMS code the server sent to a number. */
   smsCode(mobile: string): Promise<string>
+  /** Signs a number in on the server and stores its token for every page the browser opens from now on. */
+  signIn(mobile: string): Promise<void>
   screenshot(name: string): Promise<string>
   /** Shows one global component alone in the gallery (started with distDir GALLERY). */
   gallery(name: string, props?: Record<string, unknown>, slots?: Record<string, string>, events?: string[]): Promise<void>
@@ -100,6 +102,26 @@ export async function startSession(options: { nativeShell?: boolean; distDir?: s
     async smsCode(mobile) {
       const res = await fetch(server.url + '__test/sms?mobile=' + encodeURIComponent(mobile))
       return ((await res.json()) as { code: string }).code
+    },
+    async signIn(mobile) {
+      const route = async (name: string, query: Record<string, string>) => {
+        const res = await fetch(`${server.url}app/index.php?i=10&c=entry&m=vure_shopv2&do=mobile&r=${name}&${new URLSearchParams(query)}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: 'token=',
+        })
+        return (await res.json()) as { status: number; result: Record<string, unknown> }
+      }
+      await route('account.verifycode', { mobile })
+      const reply = await route('account.login', { mobile, code: await session.smsCode(mobile) })
+      if (reply.status !== 1) throw new Error(`sign-in of ${mobile} refused: ${JSON.stringify(reply)}`)
+      await page.context().addInitScript((token) => {
+        try {
+          localStorage.setItem('qv:token', JSON.stringify(token))
+        } catch {
+          // about:blank has no storage
+        }
+      }, String(reply.result.token))
     },
     async screenshot(name) {
       const file = `${SHOTS}/${name}.png`
