@@ -2,10 +2,12 @@
 import { routeTable } from '../dispatch'
 import { accountRoutes } from './account'
 import { addressRoutes } from './address'
+import { circleRoutes } from './circle'
 import { contentRoutes } from './content'
 import { goodsRoutes } from './goods'
 import { groupsRoutes } from './groups'
 import { homeRoutes } from './home'
+import { liveRoutes } from './live'
 import { memberRoutes } from './member'
 import { memberVipRoutes } from './member-vip'
 import { orderRoutes } from './orders'
@@ -17,10 +19,12 @@ import { verifyRoutes } from './verify'
 export const routes = routeTable(
   accountRoutes,
   addressRoutes,
+  circleRoutes,
   contentRoutes,
   goodsRoutes,
   groupsRoutes,
   homeRoutes,
+  liveRoutes,
   memberRoutes,
   memberVipRoutes,
   orderRoutes,

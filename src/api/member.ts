@@ -23,3 +23,6 @@ export const bindMobileByExist = (mid: string | number, hooks?: SendHooks) =>
 
 /** Adds a goods to the favourites (`isfavorite` 1) or removes it (0); status 1 means done. */
 export const favoriteToggle = (id: WireId, isfavorite: 0 | 1) => call('member.favorite.toggle', { query: { id, isfavorite } })
+
+/** Attaches the signed-in visitor to the member whose link was opened; the login token travels in the form only. */
+export const commission = (mid: string, hooks?: SendHooks) => call('member.commission', { query: { mid } }, hooks)

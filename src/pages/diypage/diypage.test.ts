@@ -1,6 +1,9 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { getShareContent, TransportError } from '@/kit'
 import { mountPage, tapOn } from '../../../tests/support/mount-page'
+
+// The empty state's component loads lazily: compiled up front, so the waits below are for the page alone.
+beforeAll(() => import('@/components/empty.vue'), 30000)
 
 const PAGE = {
   status: 1,

@@ -1,7 +1,10 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { TransportError } from '@/kit'
 import { mountPage } from '../../../tests/support/mount-page'
 import { PENDING } from '../../../tests/support/fake-server'
+
+// The empty state's component loads lazily: compiled up front, so the waits below are for the page alone.
+beforeAll(() => import('@/components/empty.vue'), 30000)
 
 // The test DOM parses HTML unlike a browser (the sanitiser's own table runs in Chromium): here it only marks
 // what passed through it, so the page is seen to show nothing else.

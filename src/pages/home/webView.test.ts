@@ -1,5 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { mountPage } from '../../../tests/support/mount-page'
+
+// The empty state's component loads lazily: compiled up front, so the waits below are for the page alone.
+beforeAll(() => import('@/components/empty.vue'), 30000)
 
 describe('web page', () => {
   it('shows an http(s) address in a sandboxed frame, under a bar without a back control', async () => {

@@ -1,5 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { mountPage } from '../../../../tests/support/mount-page'
+
+// The empty state's component loads lazily: compiled up front, so the waits below are for the page alone.
+beforeAll(() => import('@/components/empty.vue'), 30000)
 
 async function open(query: Record<string, unknown>) {
   const app = await mountPage('pvn/pages/my/standard', query)
