@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest'
-import { describeBrowser, startSession, type AppSession } from './harness'
+import { describeBrowser, motionDone, startSession, type AppSession } from './harness'
 
 // The local server's member 1 (小鹿): an old customer with a bound phone, so no binding or new-user guide stands in the way.
 const MOBILE = '13800000001'
@@ -53,7 +53,7 @@ describeBrowser('group-buy goods page', () => {
 
     await top('[data-test=open-records]').click()
     await app.page.waitForSelector('.records-popup [data-teamid="201"]')
-    await app.page.waitForTimeout(350)
+    await motionDone(app.page)
     await app.screenshot('goods-records-popup')
     await app.page.click('.records-popup [data-teamid="201"] .records-popup__button')
     await app.page.waitForFunction((page) => location.hash.includes(`${page}?teamid=201`), GOODS_PAGE)
@@ -66,7 +66,7 @@ describeBrowser('group-buy goods page', () => {
     await members.waitFor()
     expect(await members.textContent()).toContain('已参团人员7/10')
     expect(await members.locator('.members-popup__tile').count()).toBe(8)
-    await app.page.waitForTimeout(350)
+    await motionDone(app.page)
     await app.screenshot('goods-members-popup')
     await members.locator('.van-popup__close-icon').click()
     await members.waitFor({ state: 'hidden' })
@@ -77,7 +77,7 @@ describeBrowser('group-buy goods page', () => {
     await sheet.locator('.spec-sheet__spec', { hasText: '云雾白' }).click()
     expect(await sheet.locator('.spec-sheet__price').textContent()).toBe('¥129.00')
     expect(await sheet.locator('.spec-sheet__reward').textContent()).toBe('最高可瓜分12.00元赏金')
-    await app.page.waitForTimeout(350)
+    await motionDone(app.page)
     await app.screenshot('goods-spec-sheet')
     await sheet.locator('[data-test=spec-confirm]').click()
     await app.page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('.kit-page')].at(-1)?.dataset.page === 'pages/team/notarize')
@@ -109,7 +109,7 @@ describeBrowser('group-buy goods page', () => {
     await members.waitFor()
     expect(await members.textContent()).toMatch(/恭喜.+买中啦/)
     expect(await members.locator('.members-popup__tile--winner').count()).toBe(1)
-    await app.page.waitForTimeout(350)
+    await motionDone(app.page)
     await app.screenshot('goods-complete-members')
 
     await openGoods('id=1')
@@ -120,7 +120,7 @@ describeBrowser('group-buy goods page', () => {
     await app.page.locator('[data-test=say-mask]').click()
     await top('[data-test=params-row]').click()
     await app.page.locator('.params-popup').waitFor()
-    await app.page.waitForTimeout(350)
+    await motionDone(app.page)
     await app.screenshot('goods-params-popup')
   })
 
@@ -129,7 +129,7 @@ describeBrowser('group-buy goods page', () => {
     const streak = app.page.locator('[data-test=streak]')
     await streak.waitFor()
     expect(await streak.textContent()).toContain('该团团长已经连续领赏3次,快来终结TA,额外瓜分5.00元赏金红包!')
-    await app.page.waitForTimeout(350)
+    await motionDone(app.page)
     await app.screenshot('goods-streak-popup')
 
     await openGoods('id=4')

@@ -4,20 +4,15 @@ import { state } from '../../server/state'
 import { ordersOf } from '../../server/orders'
 import { teamById } from '../../server/catalogue'
 
-// Member 1 (小鹿) has a balance of 58.50 and a default address in 广东省.
-const TOKEN = 'e2e-member-1'
-// The goods page opens confirmation with this query to open a team of goods 1 (19.90, five to a team).
-const OPEN_TEAM = '#/pages/team/notarize?id=1&type=2&num=1&option_id=0&new_order=0&shareid=0&fuhuo_shareid='
+// Member 1 (小鹿, 13800000001) has a balance of 58.50 and a default address in 广东省.
+const MOBILE = '13800000001'
 
 describeBrowser('from confirmation to a paid order', () => {
   let app: AppSession
 
   async function start(nativeShell: boolean): Promise<void> {
     app = await startSession({ nativeShell })
-    state.sessions.set(TOKEN, 1)
-    await app.page.addInitScript((token) => {
-      if (location.protocol.startsWith('http')) localStorage.setItem('qv:token', JSON.stringify(token))
-    }, TOKEN)
+    await app.signIn(MOBILE)
   }
   afterEach(() => app?.close())
 
@@ -35,10 +30,11 @@ describeBrowser('from confirmation to a paid order', () => {
 
   it('adds an address in the chooser, confirms with it and pays from the balance', async () => {
     await start(false)
+    // Goods 1 (19.90, five to a team) has one specification: "立即拼团" opens a team at once.
     await app.open('#/pages/team/goods_detail?id=1')
-    // The goods page's "去开团" opens confirmation on top of it.
-    await app.page.evaluate((hash) => (location.hash = hash), OPEN_TEAM)
+    await top('[data-test=buy-team]').click()
     await onTop('pages/team/notarize')
+    expect(await app.page.evaluate(() => location.hash)).toBe('#/pages/team/notarize?id=1&type=2&num=1&option_id=0&new_order=0&shareid=&fuhuo_shareid=')
     await top('.notarize__address-line').waitFor()
     expect(await top('.notarize__address-line').textContent()).toBe('广东省深圳市南山区科技园南区8栋1203')
     await settled()
@@ -99,8 +95,10 @@ describeBrowser('from confirmation to a paid order', () => {
 
   it('pays through the stand-in shell and joins the team, which completes and draws', async () => {
     await start(true)
-    // Team 105 of goods 1 has four of its five places taken.
-    await app.open('#/pages/team/notarize?id=1&type=2&option_id=&teamid=105&num=1&shareid=0&fuhuo_shareid=')
+    // Team 105 of goods 1 has four of its five places taken; its link joins it.
+    await app.open('#/pages/team/goods_detail?teamid=105')
+    await top('[data-test=buy-team]').click()
+    await onTop('pages/team/notarize')
     await top('.notarize__address-line').waitFor()
     await top('.notice__head-form').waitFor()
     await top('.notarize__submit').click()
