@@ -3,7 +3,7 @@
 import { pageUrl } from '@/kit'
 import { listOf } from '@/composables/use-paged-list'
 import { sanitizeHtml } from '@/util/sanitize'
-import { looseEq, textOf, toNumber } from '@/util/loose'
+import { addressOf, looseEq, textOf, toNumber } from '@/util/loose'
 import type { CirclePost } from '@/types/circle'
 
 /** A post with its text turned into safe HTML once, when its page arrives. */
@@ -23,8 +23,8 @@ export function shownPosts(list: unknown): ShownPost[] {
 
 /** The picture addresses of a post (none when it has a video). */
 export function picturesOf(post: CirclePost): string[] {
-  if (textOf(post.video)) return []
-  return (listOf<unknown>(post.thumb_url) ?? []).map(textOf).filter(Boolean)
+  if (addressOf(post.video)) return []
+  return (listOf<unknown>(post.thumb_url) ?? []).map(addressOf).filter(Boolean)
 }
 
 /** At most the first nine pictures are drawn; the preview runs over all of them. */

@@ -25,15 +25,8 @@ describeBrowser('circles and live rooms', () => {
         },
       })
     })
-    const mobile = '13912340020'
-    await app.open('#/pages/login/index')
-    await app.page.fill('input[name=iphone]', mobile)
-    await app.page.click('.login__code')
-    await app.page.waitForFunction(() => /^\d+s$/.test(document.querySelector('.login__code')?.textContent?.trim() ?? ''))
-    await app.page.fill('input[name=code]', await app.smsCode(mobile))
-    await app.page.click('.login__radio')
-    await app.page.click('.login__submit')
-    await onTop(app, 'pages/home/index')
+    // Signed in: likes and the live list need a member.
+    await app.signIn('13912340020')
   })
   afterAll(() => app?.close())
 

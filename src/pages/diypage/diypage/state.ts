@@ -3,7 +3,7 @@ import { pageUrl } from '@/kit'
 import { listOf } from '@/composables/use-paged-list'
 import type { DiyBlock, DiyPicture } from '@/api/home'
 import { linkTarget } from '@/util/open-link'
-import { textOf, toNumber } from '@/util/loose'
+import { addressOf, textOf, toNumber } from '@/util/loose'
 
 export interface DrawnPicture {
   imgurl: string
@@ -25,7 +25,7 @@ export function drawnBlocks(list: unknown): DrawnBlock[] {
     if (typeof block !== 'object' || (block.id !== 'picture' && block.id !== 'picturew')) continue
     const pictures = (listOf<DiyPicture>(block.data) ?? [])
       .filter((p) => typeof p === 'object')
-      .map((p) => ({ imgurl: textOf(p.imgurl), linkurl: textOf(p.linkurl) }))
+      .map((p) => ({ imgurl: addressOf(p.imgurl), linkurl: addressOf(p.linkurl) }))
       .filter((p) => p.imgurl !== '')
     if (!pictures.length) continue
     blocks.push({ kind: block.id, width: block.id === 'picture' ? '100%' : widthOf(block.params?.row), pictures })
