@@ -9,11 +9,14 @@ import { groupsRoutes } from './groups'
 import { homeRoutes } from './home'
 import { liveRoutes } from './live'
 import { memberRoutes } from './member'
+import { memberCenterRoutes } from './member-center'
 import { memberVipRoutes } from './member-vip'
 import { orderRoutes } from './orders'
+import { orderCentreRoutes } from './order-centre'
 import { spokesmanRoutes } from './spokesman'
 import { squareRoutes } from './square'
 import { taskRoutes } from './task'
+import { utilRoutes } from './util'
 import { verifyRoutes } from './verify'
 
 export const routes = routeTable(
@@ -26,10 +29,13 @@ export const routes = routeTable(
   homeRoutes,
   liveRoutes,
   memberRoutes,
+  memberCenterRoutes,
   memberVipRoutes,
   orderRoutes,
+  orderCentreRoutes,
   spokesmanRoutes,
   squareRoutes,
   taskRoutes,
+  utilRoutes,
   verifyRoutes,
 )

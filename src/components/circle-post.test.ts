@@ -1,20 +1,18 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { CirclePost } from '@/types/circle'
 import { bountyText, goodsUrl, postHtml, priceText, ruleText, shownPosts, tilesOf, picturesOf, toggledLike } from './circle-post'
 
-// The test DOM's parser is not a browser's; the sanitiser's own table runs in Chromium.
-vi.mock('@/util/sanitize', () => ({ sanitizeHtml: (html: string) => `[${html}]` }))
 
 const post = (fields: Partial<CirclePost> = {}): CirclePost => ({ id: '1', ...fields })
 const pics = (n: number) => Array.from({ length: n }, (_, i) => `https://img/${i}.png`)
 
 describe('post text', () => {
-  it('turns every line break into <br> and hands the result to the sanitiser', () => {
-    expect(postHtml('a\nb\r\nc')).toBe('[a<br>b<br>c]')
+  it('turns every line break into <br>', () => {
+    expect(postHtml('a\nb\r\nc')).toBe('a<br>b<br>c')
   })
 
   it.each([[null], [undefined], [{}]])('%j gives empty text', (content) => {
-    expect(postHtml(content)).toBe('[]')
+    expect(postHtml(content)).toBe('')
   })
 })
 
@@ -61,6 +59,6 @@ describe('like', () => {
 describe('shownPosts', () => {
   it('keeps posts in order, converting the text once, and drops rows that are no posts', () => {
     const rows = shownPosts([{ id: '2', content: 'x\ny' }, null, 'post', { content: 'no id' }, { id: 3 }])
-    expect(rows.map((r) => [r.id, r.html])).toEqual([['2', '[x<br>y]'], [3, '[]']])
+    expect(rows.map((r) => [r.id, r.html])).toEqual([['2', 'x<br>y'], [3, '']])
   })
 })

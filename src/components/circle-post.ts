@@ -2,16 +2,16 @@
 // and the like as it stands after a toggle the server accepted.
 import { pageUrl } from '@/kit'
 import { listOf } from '@/composables/use-paged-list'
-import { sanitizeHtml } from '@/util/sanitize'
-import { addressOf, looseEq, textOf, toNumber } from '@/util/loose'
+import { looseEq, textOf, toNumber } from '@/util/loose'
+import { pictureAddress } from '@/util/picture'
 import type { CirclePost } from '@/types/circle'
 
-/** A post with its text turned into safe HTML once, when its page arrives. */
+/** A post with its text turned into HTML once, when its page arrives; the card draws it through the sanitiser. */
 export type ShownPost = CirclePost & { html: string }
 
-/** The post text as HTML: each "\n" a line break, then sanitised. */
+/** The post text as HTML: each "\n" a line break. */
 export function postHtml(content: unknown): string {
-  return sanitizeHtml(textOf(content).replace(/\r?\n/g, '<br>'))
+  return textOf(content).replace(/\r?\n/g, '<br>')
 }
 
 /** The posts of a list reply (a list sent as an object too); rows that are no posts are left out. */
@@ -23,8 +23,8 @@ export function shownPosts(list: unknown): ShownPost[] {
 
 /** The picture addresses of a post (none when it has a video). */
 export function picturesOf(post: CirclePost): string[] {
-  if (addressOf(post.video)) return []
-  return (listOf<unknown>(post.thumb_url) ?? []).map(addressOf).filter(Boolean)
+  if (pictureAddress(post.video)) return []
+  return (listOf<unknown>(post.thumb_url) ?? []).map(pictureAddress).filter(Boolean)
 }
 
 /** At most the first nine pictures are drawn; the preview runs over all of them. */

@@ -32,8 +32,3 @@ export function textOf(value: unknown): string {
   if (typeof value === 'string') return value
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 }
-
-/** A wire address (picture, video, link): only a non-empty text counts; a number or anything else is none (""). */
-export function addressOf(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : ''
-}

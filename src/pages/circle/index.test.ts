@@ -25,7 +25,7 @@ const reachBottom = async (app: MountedPage) => {
   fire(pageStack.value.at(-1)!, 'reachBottom')
   await app.flush()
 }
-const footer = (app: MountedPage) => app.top().querySelector<HTMLElement>('.load-more')?.dataset.status
+const footer = (app: MountedPage) => app.top().querySelector<HTMLElement>('.load-more')?.dataset.state
 
 describe('circle feed', () => {
   it('loads page 1 by GET, draws the cards and pages on with the counter moved only by a landed reply', async () => {

@@ -25,8 +25,7 @@ describe('rich-text page', () => {
     const app = await open({ id: '175' }, DOC)
     expect(app.server.sent('home.api.richText').map((r) => r.query)).toEqual([{ id: '175' }])
     expect(barText(app.top())).toBe('服务协议')
-    const body = app.top().querySelector('.rich-text__body')!
-    expect(body.innerHTML).toBe(`<p>clean:${DOC.result.msg.length}</p>`)
+    await vi.waitFor(() => expect(app.top().querySelector('.rich-text__body')?.innerHTML).toBe(`<p>clean:${DOC.result.msg.length}</p>`), { timeout: 8000 })
     expect(app.top().querySelector('.cu-custom__back')).not.toBeNull()
   })
 

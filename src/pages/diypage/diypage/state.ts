@@ -3,7 +3,8 @@ import { pageUrl } from '@/kit'
 import { listOf } from '@/composables/use-paged-list'
 import type { DiyBlock, DiyPicture } from '@/api/home'
 import { linkTarget } from '@/util/open-link'
-import { addressOf, textOf, toNumber } from '@/util/loose'
+import { textOf, toNumber } from '@/util/loose'
+import { pictureAddress } from '@/util/picture'
 
 export interface DrawnPicture {
   imgurl: string
@@ -25,7 +26,7 @@ export function drawnBlocks(list: unknown): DrawnBlock[] {
     if (typeof block !== 'object' || (block.id !== 'picture' && block.id !== 'picturew')) continue
     const pictures = (listOf<DiyPicture>(block.data) ?? [])
       .filter((p) => typeof p === 'object')
-      .map((p) => ({ imgurl: addressOf(p.imgurl), linkurl: addressOf(p.linkurl) }))
+      .map((p) => ({ imgurl: pictureAddress(p.imgurl), linkurl: textOf(p.linkurl).trim() }))
       .filter((p) => p.imgurl !== '')
     if (!pictures.length) continue
     blocks.push({ kind: block.id, width: block.id === 'picture' ? '100%' : widthOf(block.params?.row), pictures })
