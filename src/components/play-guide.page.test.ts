@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { mountPage } from '../../tests/support/mount-page'
+
+// Compiled once up front, with what the page places, so the tests' waits are for the app, not for the transform.
+beforeAll(async () => {
+  await Promise.all([import('@/pages/home/about.vue'), import('@/pvn/pages/home/about.vue'), import('@/components/cu-bottom.vue')])
+}, 60_000)
 
 const shown = (el: HTMLElement) => ({
   bar: el.querySelector('.cu-custom__content')?.textContent?.trim(),

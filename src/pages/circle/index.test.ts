@@ -1,9 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { getCurrentPages, getShareContent, reLaunch, setStorageSync, TransportError } from '@/kit'
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest'
+import { getCurrentPages, getShareContent, pageStack, reLaunch, setStorageSync, TransportError } from '@/kit'
 import { fire } from '@/kit/page-context'
-import { pageStack } from '@/kit'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import type { ReplyTable } from '../../../tests/support/fake-server'
+
+// Compiled once up front, with what the page places, so the tests' waits are for the app, not for the transform.
+beforeAll(async () => {
+  await Promise.all([import('./index.vue'), import('@/components/circle-post.vue'), import('@/components/rich-html.vue'), import('@/components/cu-bottom.vue'), import('@/components/hideTask.vue')])
+}, 60_000)
 
 afterEach(() => vi.restoreAllMocks())
 

@@ -1,5 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
+
+// Compiled once up front, with what the page places, so the tests' waits are for the app, not for the transform.
+beforeAll(async () => {
+  await Promise.all([import('./new_details.vue')])
+}, 60_000)
 
 const POST = { status: 1, result: { id: '5', content: '第一行\n第二行', video: '', thumb_url: ['https://img/a.png', 'https://img/b.png'] } }
 

@@ -4,8 +4,11 @@ import { fire } from '@/kit/page-context'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import type { RecordedRequest, ReplyTable } from '../../../tests/support/fake-server'
 
-// The empty state's component loads lazily: compiled up front, so the waits below are for the page alone.
-beforeAll(() => import('@/components/empty.vue'), 30000)
+// Compiled once up front, with what the page places, so the tests' waits are for the app, not for the transform.
+beforeAll(async () => {
+  await Promise.all([import('./open.vue'), import('@/components/empty.vue'), import('@/components/circle-post.vue'), import('@/components/rich-html.vue')])
+}, 60_000)
+
 
 const PERSON = { status: 1, result: { openid: 'oQV-1', nickname: '小鹿', avatar: '' } }
 const posts = (req: RecordedRequest) => ({

@@ -2,8 +2,11 @@ import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { getShareContent, TransportError } from '@/kit'
 import { mountPage, tapOn } from '../../../tests/support/mount-page'
 
-// The empty state's component loads lazily: compiled up front, so the waits below are for the page alone.
-beforeAll(() => import('@/components/empty.vue'), 30000)
+// Compiled once up front, with what the page places, so the tests' waits are for the app, not for the transform.
+beforeAll(async () => {
+  await Promise.all([import('./diypage.vue'), import('@/components/empty.vue')])
+}, 60_000)
+
 
 const PAGE = {
   status: 1,

@@ -1,6 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, tapOn } from '../../../tests/support/mount-page'
 import { PENDING } from '../../../tests/support/fake-server'
+
+// Compiled once up front, with what the page places, so the tests' waits are for the app, not for the transform.
+beforeAll(async () => {
+  await Promise.all([import('./download.vue')])
+}, 60_000)
 
 vi.mock('@/config', async (original) => ({
   ...(await original<typeof import('@/config')>()),

@@ -3,8 +3,11 @@ import { TransportError } from '@/kit'
 import { mountPage } from '../../../tests/support/mount-page'
 import { PENDING } from '../../../tests/support/fake-server'
 
-// The empty state's component loads lazily: compiled up front, so the waits below are for the page alone.
-beforeAll(() => import('@/components/empty.vue'), 30000)
+// Compiled once up front, with what the page places, so the tests' waits are for the app, not for the transform.
+beforeAll(async () => {
+  await Promise.all([import('./richText.vue'), import('@/components/empty.vue'), import('@/components/rich-html.vue')])
+}, 60_000)
+
 
 // The test DOM parses HTML unlike a browser (the sanitiser's own table runs in Chromium): here it only marks
 // what passed through it, so the page is seen to show nothing else.

@@ -1,8 +1,11 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { mountPage } from '../../../tests/support/mount-page'
 
-// The empty state's component loads lazily: compiled up front, so the waits below are for the page alone.
-beforeAll(() => import('@/components/empty.vue'), 30000)
+// Compiled once up front, with what the page places, so the tests' waits are for the app, not for the transform.
+beforeAll(async () => {
+  await Promise.all([import('./webView.vue'), import('@/components/empty.vue')])
+}, 60_000)
+
 
 describe('web page', () => {
   it('shows an http(s) address in a sandboxed frame, under a bar without a back control', async () => {

@@ -1,7 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, navigateTo, navigateBack } from '@/kit'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import type { RecordedRequest, ReplyTable } from '../../../tests/support/fake-server'
+
+// Compiled once up front, with what the page places, so the tests' waits are for the app, not for the transform.
+beforeAll(async () => {
+  await Promise.all([import('./liveList.vue'), import('@/components/xcx-bottom.vue')])
+}, 60_000)
 
 const LABELS = { status: 1, result: { list: [{ id: '1', name: '推荐' }, { id: '2', name: '美食' }] } }
 const room = (id: number, status: string, fields: Record<string, unknown> = {}) => ({ roomId: String(id), status, name: `直播间${id}`, time: '20:00开播', goods: [], ...fields })

@@ -2,8 +2,11 @@ import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/kit'
 import { mountPage, tapOn } from '../../../../tests/support/mount-page'
 
-// The empty state's component loads lazily: compiled up front, so the waits below are for the page alone.
-beforeAll(() => import('@/components/empty.vue'), 30000)
+// Compiled once up front, with what the page places, so the tests' waits are for the app, not for the transform.
+beforeAll(async () => {
+  await Promise.all([import('./commonProblem.vue'), import('@/components/empty.vue')])
+}, 60_000)
+
 
 async function open(query: Record<string, unknown>) {
   const app = await mountPage('pvn/pages/my/commonProblem', query)
