@@ -6,9 +6,12 @@ import { brandRoutes } from './brand'
 import { bountyRoutes } from './bounty'
 import { brandSquareRoutes } from './brand-square'
 import { datasetRoutes } from './dataset'
+import { circleRoutes } from './circle'
+import { contentRoutes } from './content'
 import { goodsRoutes } from './goods'
 import { groupsRoutes } from './groups'
 import { homeRoutes } from './home'
+import { liveRoutes } from './live'
 import { memberRoutes } from './member'
 import { memberCenterRoutes } from './member-center'
 import { memberVipRoutes } from './member-vip'
@@ -31,9 +34,12 @@ export const routes = routeTable(
   bountyRoutes,
   brandSquareRoutes,
   datasetRoutes,
+  circleRoutes,
+  contentRoutes,
   goodsRoutes,
   groupsRoutes,
   homeRoutes,
+  liveRoutes,
   memberRoutes,
   memberCenterRoutes,
   memberVipRoutes,
