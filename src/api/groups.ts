@@ -70,3 +70,6 @@ export const confirmRoutes = {
 /** Reports a payment: `way` "wechat" after a messenger payment, "credit" for the balance. */
 export const payComplete = (teamid: string, orderid: string, way: 'wechat' | 'credit', hooks?: SendHooks) =>
   call('groups.pay.complete', { form: { teamid, orderid, type: way, apptype: 'app' } }, hooks)
+
+/** One order with its goods, team and result; status 1 carries the `OrderDetail`. */
+export const orderDetails = (orderid: string) => call<{ my_order?: unknown; order_goods?: unknown }>('groups.orders.orderDetails', { query: { orderid } })
