@@ -9,6 +9,7 @@ import { memberRoutes } from './member'
 import { memberCenterRoutes } from './member-center'
 import { memberVipRoutes } from './member-vip'
 import { merchRoutes } from './merch'
+import { orderDetailRoutes } from './order-detail'
 import { orderRoutes } from './orders'
 import { orderCentreRoutes } from './order-centre'
 import { spokesmanRoutes } from './spokesman'
@@ -27,6 +28,7 @@ export const routes = routeTable(
   memberCenterRoutes,
   memberVipRoutes,
   merchRoutes,
+  orderDetailRoutes,
   orderRoutes,
   orderCentreRoutes,
   spokesmanRoutes,

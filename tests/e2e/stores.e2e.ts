@@ -56,4 +56,25 @@ describeBrowser('merchant store', () => {
     await app.page.waitForSelector('.kit-page:last-child .dynamic-card')
     expect(await top('.dynamic-card__heart').first().getAttribute('src')).toContain('circle/loves.png')
   })
+
+  it('shows an order\'s goods as bought in its snapshot, with the details sanitised', async () => {
+    // The details as a hostile server might send them: the page must draw the text and drop the script and handler.
+    await app.page.route(/r=groups\.orders\.orderDetails/, async (route) => {
+      const reply = await (await route.fetch()).json()
+      reply.result.order_goods.content += '<img src="x" onerror="window.hacked=1"><script>window.hacked=2</script>'
+      await route.fulfill({ json: reply })
+    })
+    await app.open('#/pages/order/snapshot?orderid=70102&teamid=701')
+    await app.page.waitForSelector('.kit-page:last-child .snapshot__content p')
+    await app.page.waitForLoadState('networkidle')
+    expect(await top('.snapshot__title').textContent()).toBe('每日坚果礼盒 30袋')
+    expect(await top('.snapshot__band span').first().textContent()).toBe('6人买2人中')
+    expect(await top('.snapshot__row').nth(1).textContent()).toContain('数量 :1')
+    const html = await top('.snapshot__content').innerHTML()
+    expect(html).not.toMatch(/onerror|<script/)
+    expect(await app.page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined()
+    expect(await app.page.title()).toBe('每日坚果礼盒 30袋')
+    await app.screenshot('order-snapshot')
+    await app.page.unroute(/r=groups\.orders\.orderDetails/)
+  })
 })
