@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { getStorageSync, navigateBack, navigateTo, topPage } from '@/kit'
+import { getStorageSync, navigateBack, navigateTo, setStorageSync, topPage } from '@/kit'
 import * as device from '@/kit/device'
 import { fire } from '@/kit/page-context'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import { watchToasts } from '../../../tests/support/feedback'
-import type { RecordedRequest, ReplyTable } from '../../../tests/support/fake-server'
+import { PENDING, type RecordedRequest, type ReplyTable } from '../../../tests/support/fake-server'
 
 const PAGE = 'pages/shop/index'
 const dyn = (id: number, over: Record<string, unknown> = {}) => ({
@@ -174,6 +174,17 @@ describe('store page', () => {
     await app.flush()
     expect(pagesSent(app, 'merch.stores.getgoods')).toEqual(['7:1', '9:1', '9:1'])
     expect(app.server.sent('merch.stores').map((r) => r.query.merchid)).toEqual(['7', '9', '9'])
+  })
+
+  it('on return to another store, shows none of the old store\'s head or rows while the new one loads', async () => {
+    const app = await open({ shopid: '7' }, { 'merch.stores': (req: RecordedRequest) => (req.query.merchid === '9' ? PENDING : head()) })
+    await navigateTo('/pages/shop/goods')
+    await app.flush()
+    setStorageSync('shopid', '9')
+    await navigateBack()
+    await app.flush()
+    expect(app.top().querySelector('.store-head')).toBeNull()
+    expect(all(app, '.dynamic-card')).toHaveLength(0)
   })
 
   it.each([
