@@ -1,8 +1,13 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { topPage } from '@/kit'
 import { fire } from '@/kit/page-context'
 import { mountPage, type MountedPage } from '../../../tests/support/mount-page'
 import type { ReplyTable } from '../../../tests/support/fake-server'
+
+// Compiled once up front, so the tests' waits are for the app, not for the test's transform.
+beforeAll(async () => {
+  await Promise.all([import('./snapshot.vue'), import('@/components/rich-html.vue')])
+}, 60_000)
 
 const PAGE = 'pages/order/snapshot'
 const detail = (order: Record<string, unknown> = {}, goods: Record<string, unknown> = {}) => ({

@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateBack, navigateTo, setStorageSync, topPage } from '@/kit'
 import { fire } from '@/kit/page-context'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import type { RecordedRequest, ReplyTable } from '../../../tests/support/fake-server'
+
+// Compiled once up front, so the tests' waits are for the app, not for the test's transform.
+beforeAll(async () => {
+  await Promise.all([import('./goods.vue'), import('../../pvn/pages/shop/goods.vue'), import('@/components/cu-shop-bottom.vue')])
+}, 60_000)
 
 const row = (id: number) => ({
   id: String(id), goodsid: String(id % 7 + 1), title: `商品${id}`, thumb: 't.png', price: '59.00', groupsprice: '19.90', groups_price_min: '15.00',

@@ -1,10 +1,15 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, navigateBack, navigateTo, setStorageSync, topPage } from '@/kit'
 import * as device from '@/kit/device'
 import { fire } from '@/kit/page-context'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import { watchToasts } from '../../../tests/support/feedback'
 import { PENDING, type RecordedRequest, type ReplyTable } from '../../../tests/support/fake-server'
+
+// Compiled once up front, so the tests' waits are for the app, not for the test's transform.
+beforeAll(async () => {
+  await Promise.all([import('./index.vue'), import('@/components/cu-shop-bottom.vue'), import('@/components/empty.vue')])
+}, 60_000)
 
 const PAGE = 'pages/shop/index'
 const dyn = (id: number, over: Record<string, unknown> = {}) => ({
