@@ -31,10 +31,10 @@ const bottom = async (app: MountedPage) => {
 }
 
 describe('store goods list', () => {
-  it('shows a full first page with the footer at "loading", and the goods with its share on a tap', async () => {
+  it('shows a full first page with paging open, and the goods with its share on a tap', async () => {
     const app = await open('pvn/pages/shop/goods')
     expect(cards(app)).toHaveLength(10)
-    expect(footer(app)).toBe('loading')
+    expect(footer(app)).toBe('loadmore')
     expect(app.server.sent('merch.stores.getDyrGoods')[0]).toMatchObject({ query: { merchid: '3', page: '1' }, form: { token: 't' } })
     expect(cards(app)[0].textContent).toContain('5人拼1人得瓜分2.50元赏金')
     await tapOn(cards(app)[3].querySelector('.store-goods__open'))

@@ -1,6 +1,7 @@
 // The store page's decisions: which store it stands on, what the head and each row show, and where a tap goes.
 import { pageUrl, type Query } from '@/kit'
 import { looseEq } from '@/util/loose'
+import { pictureAddress } from '@/util/picture'
 import { storeId } from '@/util/store'
 import type { Money, WireId } from '@/types/goods'
 import type { MerchantStore, StoreDynamic, StoreTeam } from '@/types/store'
@@ -36,7 +37,7 @@ export const followStatus = (head: MerchantStore): 0 | 1 => (isFollowing(head) ?
 
 /** The head's background: its own, or the default picture below the image base. */
 export function headBackground(head: MerchantStore, imgUrl: string): string {
-  return head.background ? head.background : imgUrl + DEFAULT_BACKGROUND
+  return pictureAddress(head.background) || imgUrl + DEFAULT_BACKGROUND
 }
 
 /** The head's three figures; the record has one follower figure, shown under "粉丝" and "关注" alike. */
@@ -74,7 +75,7 @@ export function offerView(d: StoreDynamic): OfferView {
 /** A dynamic's picture addresses, texts only. */
 export function picturesOf(d: StoreDynamic): string[] {
   const list = Array.isArray(d.thumb_url) ? d.thumb_url : d.thumb_url && typeof d.thumb_url === 'object' ? Object.values(d.thumb_url) : []
-  return list.filter((u): u is string => typeof u === 'string' && u !== '')
+  return list.map(pictureAddress).filter((u) => u !== '')
 }
 
 export const thumbnailsOf = (d: StoreDynamic): string[] => picturesOf(d).slice(0, MAX_THUMBS)
@@ -103,5 +104,5 @@ export const teamBadge = (t: StoreTeam): string => `${text(t.ls_num)}人抢${tex
 export const teamNeed = (t: StoreTeam): string => `还需${text(t.groupSteam)}人`
 
 export function teamAvatars(t: StoreTeam): string[] {
-  return Array.isArray(t.teamMember) ? t.teamMember.map((m) => (m && typeof m === 'object' ? text(m.avatar) : '')) : []
+  return Array.isArray(t.teamMember) ? t.teamMember.map((m) => (m && typeof m === 'object' ? pictureAddress(m.avatar) : '')) : []
 }
