@@ -16,6 +16,8 @@ import { memberRoutes } from './member'
 import { memberCenterRoutes } from './member-center'
 import { memberVipRoutes } from './member-vip'
 import { moneyRoutes } from './money'
+import { merchRoutes } from './merch'
+import { orderDetailRoutes } from './order-detail'
 import { orderRoutes } from './orders'
 import { orderCentreRoutes } from './order-centre'
 import { shareRoutes } from './share'
@@ -44,6 +46,8 @@ export const routes = routeTable(
   memberCenterRoutes,
   memberVipRoutes,
   moneyRoutes,
+  merchRoutes,
+  orderDetailRoutes,
   orderRoutes,
   orderCentreRoutes,
   shareRoutes,

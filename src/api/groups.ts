@@ -83,3 +83,6 @@ export const continueGroup = (id: WireId, options: { toEnd?: boolean; method: 'G
 
 /** Refunds an order's deposit along the payment path; status 1 when done. */
 export const refundvqOrder = (id: WireId, hooks?: SendHooks) => call('groups.orders.refundvqOrder', { method: 'GET', query: { id } }, hooks)
+
+/** One order with its goods, team and result; status 1 carries the `OrderDetail`. */
+export const orderDetails = (orderid: string) => call<{ my_order?: unknown; order_goods?: unknown }>('groups.orders.orderDetails', { query: { orderid } })

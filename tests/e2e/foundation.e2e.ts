@@ -20,10 +20,11 @@ describeBrowser('app shell journey', () => {
     await app.open('#/pages/spokesman/awardhistory?className=%E6%89%8B%E6%9C%BA')
     expect(await app.stack()).toEqual(['pages/spokesman/awardhistory'])
     expect(await app.page.title()).toBe('历史记录')
-    await app.page.evaluate(() => (location.hash = '#/pages/order/snapshot?orderid=9'))
-    await app.page.waitForFunction(() => document.title === '商品快照')
-    expect(await app.stack()).toEqual(['pages/spokesman/awardhistory (hidden)', 'pages/order/snapshot'])
-    await app.screenshot('placeholder-page')
+    // A page that asks a visitor for nothing, so it stays on top signed out.
+    await app.page.evaluate(() => (location.hash = '#/pages/shop/goods'))
+    await app.page.waitForFunction(() => document.title === '商品列表')
+    expect(await app.stack()).toEqual(['pages/spokesman/awardhistory (hidden)', 'pages/shop/goods'])
+    await app.screenshot('second-page')
     // The browser's back button is a back in the page stack.
     await app.page.goBack()
     await app.page.waitForFunction(() => document.title === '历史记录')
@@ -67,7 +68,7 @@ describeBrowser('app shell journey', () => {
       return (await cdp.send('Runtime.getHeapUsage')).usedSize
     }
     const cycle = async (i: number) => {
-      await app.page.evaluate((n) => (location.hash = '#/pages/order/snapshot?orderid=' + n), i)
+      await app.page.evaluate((n) => (location.hash = '#/pages/shop/goods?n=' + n), i)
       await app.page.waitForFunction(() => document.querySelectorAll('.kit-page').length === 2)
       await app.page.goBack()
       await app.page.waitForFunction(() => document.querySelectorAll('.kit-page').length === 1)
