@@ -6,12 +6,14 @@ import { goodsRoutes } from './goods'
 import { groupsRoutes } from './groups'
 import { homeRoutes } from './home'
 import { memberRoutes } from './member'
+import { memberCenterRoutes } from './member-center'
 import { memberVipRoutes } from './member-vip'
 import { orderRoutes } from './orders'
 import { orderCentreRoutes } from './order-centre'
 import { spokesmanRoutes } from './spokesman'
 import { squareRoutes } from './square'
 import { taskRoutes } from './task'
+import { utilRoutes } from './util'
 import { verifyRoutes } from './verify'
 
 export const routes = routeTable(
@@ -21,11 +23,13 @@ export const routes = routeTable(
   groupsRoutes,
   homeRoutes,
   memberRoutes,
+  memberCenterRoutes,
   memberVipRoutes,
   orderRoutes,
   orderCentreRoutes,
   spokesmanRoutes,
   squareRoutes,
   taskRoutes,
+  utilRoutes,
   verifyRoutes,
 )
