@@ -1,6 +1,7 @@
 // Campaign routes.
-import { call } from './client'
-import type { WireId } from '@/types/goods'
+import { call, type SendHooks } from './client'
+import type { Money, WireId } from '@/types/goods'
+import type { TerminatorReward } from '@/types/order'
 
 /** Winners-to-size bounds in percent that keep a team in the terminator challenge. */
 export interface RatioBounds {
@@ -10,3 +11,14 @@ export interface RatioBounds {
 
 /** The terminator challenge's ratio bounds, in `result.data`. */
 export const buyinNumRatio = () => call<{ data?: RatioBounds }>('activity.terminator.buyinNumRatio', { method: 'GET' })
+
+/** Whether a terminator reward waits for the team: status 1 with `data`, 0 none, other a refusal in `msg`. */
+export const isReceiveMoney = (teamid: WireId) =>
+  call<{ data?: TerminatorReward }>('activity.terminator.is_receive_money', { method: 'GET', query: { teamid } })
+
+/** Claims a terminator reward; status 1 gives the credited `reward_value`. */
+export const receiveMoney = (id: WireId, hooks?: SendHooks) =>
+  call<{ reward_value?: Money }>('activity.terminator.receive_money', { method: 'GET', query: { id } }, hooks)
+
+/** Marks the streak-ended notice of an order read; the reply is not read. */
+export const readTheEnd = (order_id: WireId) => call('activity.terminator.read_the_end', { method: 'GET', query: { order_id } })

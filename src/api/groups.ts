@@ -1,5 +1,7 @@
 // groups.* routes.
 import { call, type SendHooks } from './client'
+import type { WireId } from '@/types/goods'
+import type { OrderDetail } from '@/types/order-detail'
 
 /** The signed-in user's order count (`result.number`); the token is the only thing sent. */
 export const getOrderNum = (hooks?: SendHooks) => call<{ number?: number }>('groups.orders.getOrderNum', {}, hooks)
@@ -70,3 +72,24 @@ export const confirmRoutes = {
 /** Reports a payment: `way` "wechat" after a messenger payment, "credit" for the balance. */
 export const payComplete = (teamid: string, orderid: string, way: 'wechat' | 'credit', hooks?: SendHooks) =>
   call('groups.pay.complete', { form: { teamid, orderid, type: way, apptype: 'app' } }, hooks)
+
+/** Regroups a losing order with its deposit (`toEnd`: "爽拼到底", sent as `type`=1 first); status 1 gives the new `teamid` and `orderid`. */
+export const continueGroup = (id: WireId, options: { toEnd?: boolean; method: 'GET' | 'POST' }, hooks?: SendHooks) =>
+  call<{ teamid?: WireId; orderid?: WireId }>('groups.orders.continueGroup', { method: options.method, query: { type: options.toEnd ? 1 : undefined, id } }, hooks)
+
+/** Refunds an order's deposit along the payment path; status 1 when done. */
+export const refundvqOrder = (id: WireId, hooks?: SendHooks) => call('groups.orders.refundvqOrder', { method: 'GET', query: { id } }, hooks)
+
+/** One order with its goods, team and result; status 1 carries the `OrderDetail`. */
+export const orderDetails = (orderid: string) => call<OrderDetail>('groups.orders.orderDetails', { query: { orderid } })
+
+/** The advert before a bounty: status 1 gives its length in seconds (`advtime`), else a refusal in `message`. */
+export const getOrderGoodsImg = (id: string, hooks?: SendHooks) =>
+  call<{ advtime?: WireId; advurl?: string }>('groups.orders.getOrderGoodsImg', { method: 'GET', query: { id } }, hooks)
+
+/** Pays the bounty of a team order; status 1 when paid. */
+export const receivevq = (id: WireId, hooks?: SendHooks) => call('groups.orders.receivevq', { method: 'GET', query: { id } }, hooks)
+
+/** Pays the random bounty of a direct purchase; status 1 when paid, else a refusal in `message`. */
+export const receivevqDirectBuy = (id: WireId, hooks?: SendHooks) =>
+  call('groups.orders.receivevqDirectBuy', { method: 'GET', query: { id } }, hooks)

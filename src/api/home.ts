@@ -1,6 +1,8 @@
 // home.* routes.
 import { call, type SendHooks } from './client'
 import type { GoodsRow, WireId } from '@/types/goods'
+import type { AddressRecord } from '@/types/address'
+import type { BountyEnvelopes, LogisticsInfo } from '@/types/order'
 import type { GoodsDetailReply, OpenTeamRow, PastTeamRow, TerminatorProgress } from '@/types/team'
 
 export interface LiveState {
@@ -29,3 +31,15 @@ export const getTerminator = (type?: 1 | 2) => call<TerminatorProgress>('home.ne
 /** One page (from 1) of goods rows: recommendations under the review switch, or a title search. */
 export const getGoods = (query: { page: number; isCheck?: WireId; keywords?: string }) =>
   call<{ list?: GoodsRow[] }>('home.get_goods', { query: { page: query.page, isCheck: query.isCheck, keywords: query.keywords } })
+
+/** A team's envelopes; the order detail adds the user's `orderid`. The status is not the answer: the envelopes are. */
+export const getGroupsBounty = (teamid: WireId, orderid?: WireId) =>
+  call<BountyEnvelopes>('home.get_groups_bounty', { query: { teamid, orderid } })
+
+/** An order's tracking data: status 0 means `express` holds it, any other status that there is none yet. */
+export const getLogistics = (orderid: WireId, hooks?: SendHooks) =>
+  call<{ express?: LogisticsInfo }>('home.get_logistics', { method: 'GET', query: { orderid } }, hooks)
+
+/** A won order's delivery address and whether it may still be set (`handle_status` 0); the status is not tested. */
+export const getMemberAddress = (id: string) =>
+  call<{ address?: AddressRecord | false | null; handle_status?: WireId }>('home.new_people.get_member_address', { query: { id } })

@@ -41,3 +41,6 @@ export type PayParamsReply = { list?: { wechat?: PayParams } }
 export const appPay = (teamid: string, orderid: string, hooks?: SendHooks) =>
   call<PayParamsReply>('order.new_pay.app_pay', { form: { teamid, orderid } }, hooks)
 
+
+/** Turns a failed team's refund-pending order into a direct purchase; the page reloads whatever comes back. */
+export const orderSingleBuy = (orderid: string, hooks?: SendHooks) => call('order.orderSingleBuy', { query: { orderid } }, hooks)
