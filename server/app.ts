@@ -8,11 +8,13 @@ import type { Reply } from './reply'
 import { dispatch, type RawRequest } from './dispatch'
 import { resetState, state } from './state'
 import { PICTURE, placeholderSvg } from './placeholder'
+import { ordersOf } from './orders'
+import { fillAndDraw, vqstatusOf } from './team-results'
 
 export interface ServerOptions {
   /** The built app to serve; none serves the API and pictures only. */
   distDir?: string
-  /** Enables /__test/ routes (read an SMS code, reset the state). Tests only. */
+  /** Enables /__test/ routes (read an SMS code, fill and draw a team, read a member's balance and orders, reset). Tests only. */
   testRoutes?: boolean
   log?: (line: string) => void
 }
@@ -90,6 +92,18 @@ async function api(req: IncomingMessage, url: URL, log: (line: string) => void):
 
 function testRoute(url: URL): unknown {
   if (url.pathname === '/__test/sms') return { code: state.smsCodes.get(url.searchParams.get('mobile') ?? '') ?? '' }
+  if (url.pathname === '/__test/fill') {
+    const team = fillAndDraw(url.searchParams.get('teamid') ?? '', url.searchParams.get('winners') === 'shoppers' ? 'shoppers' : undefined)
+    return typeof team === 'string' ? { error: team } : { teamid: team.id, winners: team.members.filter((m) => m.order_type === 1).map((m) => m.orderid) }
+  }
+  if (url.pathname === '/__test/member') {
+    const member = state.members.find((m) => m.mobile === url.searchParams.get('mobile'))
+    if (!member) return { error: 'no such member' }
+    return {
+      id: member.id, credit2: member.credit2,
+      orders: ordersOf(member.id).map((o) => ({ id: o.id, teamid: o.teamid, status: o.status, vqstatus: vqstatusOf(o), price: o.price, paytype: o.paytype })),
+    }
+  }
   if (url.pathname === '/__test/reset') {
     resetState()
     return { ok: true }

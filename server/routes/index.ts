@@ -7,6 +7,7 @@ import { groupsRoutes } from './groups'
 import { homeRoutes } from './home'
 import { memberRoutes } from './member'
 import { memberVipRoutes } from './member-vip'
+import { orderDetailRoutes } from './order-detail'
 import { orderRoutes } from './orders'
 import { spokesmanRoutes } from './spokesman'
 import { squareRoutes } from './square'
@@ -21,6 +22,7 @@ export const routes = routeTable(
   homeRoutes,
   memberRoutes,
   memberVipRoutes,
+  orderDetailRoutes,
   orderRoutes,
   spokesmanRoutes,
   squareRoutes,

@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Reply } from '../reply'
+import { resetState, state } from '../state'
+import { callRoute } from '../testing'
+import { addressesOf } from '../addresses'
+import { fillAndDraw } from '../team-results'
+
+const call = (id: number, route: string, req: { method?: 'GET' | 'POST'; query?: Record<string, string> } = {}): Promise<Reply> => callRoute(route, { ...req, member: id })
+const member = (id: number) => state.members.find((m) => m.id === id)!
+const r = (reply: Reply) => reply.result as Record<string, any>
+
+/** Member `id` opens (or joins `teamid`) a team of goods 1 and pays it from the balance. */
+async function joinAndPay(id: number, teamid = ''): Promise<{ teamid: string; orderid: string }> {
+  const aid = String(addressesOf(id)[0].id)
+  const placed = await callRoute('groups.orders.confirm2', {
+    member: id,
+    form: {
+      qualificaid: '', id: '1', realname: 'x', mobile: '13800000001', message: '', weight: '', submit: '提交订单', groups: '', vqmoney_type: '1', type: 'groups',
+      heads: '1', group_type: '0', teamid, aid, option_id: '0', buy_num: '', new_people_order: '0', shareid: '0', is_tobuy: '0',
+    },
+  })
+  const ids = r(placed).list
+  expect((await callRoute('groups.pay.complete', { member: id, form: { teamid: ids.teamid, orderid: ids.orderid, type: 'credit', apptype: 'app' } })).status).toBe(1)
+  return ids
+}
+
+const detail = async (id: number, orderid: string) => r(await call(id, 'groups.orders.orderDetails', { query: { orderid } }))
+
+beforeEach(() => resetState())
+
+describe('order detail routes', () => {
+  it('follows a team from forming through the draw to the bounty and the refund', async () => {
+    const a = await joinAndPay(1)
+    const b = await joinAndPay(3, a.teamid)
+    expect((await detail(1, a.orderid)).my_order).toMatchObject({ success_status: 0, success: '0', status: '1', pay_type: '余额支付' })
+    expect((await detail(1, a.orderid)).teamNumDiff).toBe('3')
+
+    fillAndDraw(a.teamid, 'shoppers')
+    const drawn = await detail(1, a.orderid)
+    expect(drawn.my_order).toMatchObject({ success_status: 2, status: '6', vqstatus: '7' })
+    expect(drawn.team_list).toHaveLength(5)
+
+    // The advert, then the bounty into the balance.
+    expect(r(await call(1, 'groups.orders.getOrderGoodsImg', { method: 'GET', query: { id: a.orderid } })).advtime).toBe('5')
+    const before = member(1).credit2
+    expect((await call(1, 'groups.orders.receivevq', { method: 'GET', query: { id: a.orderid } })).status).toBe(1)
+    const received = await detail(1, a.orderid)
+    expect(received.my_order.status).toBe('7')
+    expect(member(1).credit2).toBeCloseTo(before + Number(received.order_goods.vq_money), 2)
+    expect((await call(1, 'groups.orders.receivevq', { method: 'GET', query: { id: a.orderid } })).status).toBe(0)
+
+    // The envelopes: four losers share the team's bounty; the user's own is named.
+    const env = r(await call(1, 'home.get_groups_bounty', { query: { teamid: a.teamid, orderid: a.orderid } }))
+    expect(env.list).toHaveLength(4)
+    expect(env.currentInfo.count).toBe(1)
+    expect(env.totalInfo.vqmoney).toBe(drawn.my_order.vqmoney_total)
+    expect(env.myorder.vq_money).toBe(received.order_goods.vq_money)
+    expect(env.buylist).toHaveLength(1)
+
+    // The second member takes the deposit back to the balance it came from, once.
+    const balance = member(3).credit2
+    expect((await call(3, 'groups.orders.refundvqOrder', { method: 'GET', query: { id: b.orderid } })).status).toBe(1)
+    expect(member(3).credit2).toBeCloseTo(balance + 19.9, 2)
+    expect((await detail(3, b.orderid)).my_order.vqstatus).toBe('8')
+    expect((await call(3, 'groups.orders.refundvqOrder', { method: 'GET', query: { id: b.orderid } })).status).toBe(0)
+  })
+
+  it("does not show or pay another member's order", async () => {
+    const a = await joinAndPay(1)
+    expect((await call(3, 'groups.orders.orderDetails', { query: { orderid: a.orderid } })).status).toBe(0)
+    expect((await call(3, 'groups.orders.receivevq', { method: 'GET', query: { id: a.orderid } })).status).toBe(0)
+  })
+
+  it('summons two emperor accounts into a forming team, once per team', async () => {
+    const a = await joinAndPay(1)
+    expect(r(await call(1, 'emperor.emperor_list')).degree).toEqual({ total: 2, surplus: 2 })
+    const summoned = await call(1, 'emperor.summon_emperor', { query: { orderid: a.orderid } })
+    expect(r(summoned).ids).toEqual(['1', '2'])
+    const d = await detail(1, a.orderid)
+    expect([d.heads_order.is_emperor, d.teamNumDiff]).toEqual(['1', '2'])
+    expect((await call(1, 'emperor.summon_emperor', { query: { orderid: a.orderid } })).result.message).toBe('每个团仅可被召唤一次')
+    expect(r(await call(1, 'emperor.emperor_list')).degree.surplus).toBe(1)
+  })
+
+  it("gives a winner's address and whether it may still change", async () => {
+    const a = await joinAndPay(1)
+    const got = r(await call(1, 'home.new_people.get_member_address', { query: { id: a.orderid } }))
+    expect(got).toMatchObject({ handle_status: 0, address: { realname: '林小鹿' } })
+    expect(r(await call(1, 'home.new_people.get_member_address', { query: { id: '1' } })).address).toBe(false)
+  })
+})
+
+describe('regroup', () => {
+  it('carries a losing deposit into a new team of the same goods, paid', async () => {
+    const a = await joinAndPay(1)
+    fillAndDraw(a.teamid, 'shoppers')
+    const balance = member(1).credit2
+    const reply = await call(1, 'groups.orders.continueGroup', { query: { id: a.orderid } })
+    expect(reply.status).toBe(1)
+    const next = r(reply)
+    expect(next.teamid).not.toBe(a.teamid)
+    // It joins an open team of the goods (which may fill and draw with it), never as unpaid.
+    expect((await detail(1, next.orderid)).my_order.status).not.toBe('0')
+    expect((await detail(1, a.orderid)).my_order.vqstatus).toBe('9')
+    expect(member(1).credit2).toBe(balance)
+    expect(r(await call(1, 'groups.orders.continueGroup', { query: { id: a.orderid } })).msg).toBe('该订单不可再拼')
+  })
+})
