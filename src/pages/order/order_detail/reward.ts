@@ -1,6 +1,7 @@
 // The reward flow's decisions: when the envelope popup shows and what it says, how long the advert runs,
 // which route pays the bounty, and how the team's envelope list is marked and summed up.
 import type { BountyEnvelopes, EnvelopeRow, EnvelopeTotals } from '@/types/order'
+export { allTaken, rowWhen, takenSummary } from '@/util/envelopes'
 import { listOf } from '@/composables/use-paged-list'
 import { isNumeric, looseEq, toNumber } from '@/util/loose'
 import type { DetailState } from './state'
@@ -61,15 +62,3 @@ export function envelopeList(reply: BountyEnvelopes): EnvelopeList | null {
     currentInfo: totals(reply.currentInfo),
   }
 }
-
-/** "已领取<n>/<m>个，共<a>/<b>元". */
-export function takenSummary(current: EnvelopeTotals, total: EnvelopeTotals): string {
-  const t = (v: unknown) => (v == null ? '' : String(v))
-  return `已领取${t(current.count)}/${t(total.count)}个，共${t(current.vqmoney)}/${t(total.vqmoney)}元`
-}
-
-/** The crown shows once every envelope is taken. */
-export const allTaken = (current: EnvelopeTotals, total: EnvelopeTotals) => current.count != null && looseEq(current.count, total.count)
-
-/** "待领赏" for an envelope not taken yet, else when it was taken. */
-export const rowWhen = (r: EnvelopeRow) => (looseEq(r.status, 6) ? '待领赏' : String(r.createtime ?? ''))

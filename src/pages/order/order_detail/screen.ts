@@ -1,9 +1,9 @@
 // What the order detail's screen shows under which condition, and where its controls lead.
 import { pageUrl } from '@/kit'
-import type { TerminatorProgress } from '@/types/team'
 import type { WireId } from '@/types/goods'
 import { isZeroLoose, looseEq, toNumber } from '@/util/loose'
-import { percentOf, type DetailState } from './state'
+import type { DetailState } from './state'
+export { progressOf, streakCard } from '@/util/streak'
 
 type Screen = Pick<DetailState, 'showData' | 'my_order' | 'goods' | 'heads_order' | 'state' | 'zhigou'>
 
@@ -105,21 +105,6 @@ export const quantityOf = (s: Pick<DetailState, 'state' | 'my_order' | 'goods'>)
 export function bountyText(s: Pick<DetailState, 'my_order' | 'goods'>): string | null {
   if (s.goods.vq_money == null) return null
   return looseEq(s.my_order.status, 6) ? '?' : `¥${s.goods.vq_money}`
-}
-
-/** The streak card: its sentence, the bar's percent (rounded up) and the reward; null without progress. */
-export function streakCard(p: TerminatorProgress | null): { text: string; percent: number; reward: string } | null {
-  if (!p || !Object.keys(p).length) return null
-  const word = looseEq(p.type, 1) ? '领赏' : '买中'
-  const reward = String(p.reward ?? '')
-  return { text: `您已连续${word}${p.tr_num ?? ''}/${p.t_num ?? ''}次，即可得${reward}赏金`, percent: Math.ceil(percentOf(p.tr_num, p.t_num)), reward }
-}
-
-/** The terminator progress as the card keeps it: `reward` cut before its first "."; none on a status other than 1. */
-export function progressOf(status: number | undefined, result: TerminatorProgress): TerminatorProgress | null {
-  if (status !== 1) return null
-  const reward = result.reward == null ? result.reward : String(result.reward).split('.')[0]
-  return { ...result, reward }
 }
 
 /** The share link of the team, each value encoded once. */

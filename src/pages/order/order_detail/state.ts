@@ -8,6 +8,8 @@ import { listOf } from '@/composables/use-paged-list'
 import { nextHideTaskText, streakOf } from '@/util/hide-task'
 import { looseEq, toNumber } from '@/util/loose'
 import { cutName } from '@/util/text'
+import { ratioPercent as percentOf } from '@/components/kit/progress'
+export { percentOf }
 
 export interface DetailQuery {
   orderid: string
@@ -91,14 +93,6 @@ export interface DecodeEffects {
 
 const text = (v: unknown) => (v == null ? '' : String(v))
 const record = <T extends object>(v: unknown): T => (v && typeof v === 'object' && !Array.isArray(v) ? (v as T) : ({} as T))
-
-/** A ratio in percent: 0 for a zero or broken divisor, clamped to 0-100. */
-export function percentOf(part: unknown, whole: unknown): number {
-  const w = toNumber(whole)
-  if (w === 0) return 0
-  const p = (toNumber(part) / w) * 100
-  return Math.min(100, Math.max(0, p))
-}
 
 const FLAGS_OFF: ShowData = {
   invitation: false, buyin: false, reward: false, receivedReward: false, invalid: false, ycrwFlag: false, is_read_the_end_show: false,
