@@ -1,34 +1,106 @@
-// The first load of the entry page: gzipped JS and CSS that the browser fetches before the page shows.
+// Size budgets, as the browser fetches: the entry page's first load (all JS and CSS until its replies land), and
+// what each page written so far adds to a bare start when opened by deep link. Sizes are gzipped at level 9.
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
+import type { Browser } from 'playwright-core'
+import { createServer } from 'vite'
+import { startShopServer } from '../server/app'
+import { resetState } from '../server/state'
+import { launchChromium, PHONE, signIn } from '../tests/support/browser'
 
-const BUDGET = 150_000
-const ENTRY_PAGE = 'src/pages/home/index.vue'
+const FIRST_LOAD_BUDGET = 120_000
+const FIRST_LOAD_GOAL = 100_000
+const PAGE_BUDGET = 30_000
+const ENTRY_PAGE = 'pages/home/index'
+const DIST = 'dist'
 
-interface Chunk { file: string; imports?: string[]; css?: string[] }
-const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, Chunk>
+interface Chunk { file: string; imports?: string[]; dynamicImports?: string[]; css?: string[] }
+const manifest = JSON.parse(readFileSync(`${DIST}/.vite/manifest.json`, 'utf8')) as Record<string, Chunk>
 
-const files = new Set<string>()
-function collect(key: string): void {
-  const chunk = manifest[key]
-  if (!chunk || files.has(chunk.file)) return
-  files.add(chunk.file)
-  for (const css of chunk.css ?? []) files.add(css)
-  for (const dep of chunk.imports ?? []) collect(dep)
+const gzipped = new Map<string, number>()
+function size(file: string): number {
+  if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(`${DIST}/${file}`), { level: 9 }).length)
+  return gzipped.get(file)!
 }
-collect('index.html')
-collect(ENTRY_PAGE)
-
-let js = 0
-let css = 0
-for (const file of files) {
-  const size = gzipSync(readFileSync('dist/' + file), { level: 9 }).length
-  if (file.endsWith('.css')) css += size
-  else js += size
-}
+const total = (files: Iterable<string>) => [...files].reduce((n, f) => n + size(f), 0)
 const kb = (n: number) => (n / 1000).toFixed(1) + ' KB'
-console.log(`first load of the entry page: JS ${kb(js)} + CSS ${kb(css)} = ${kb(js + css)} gzipped (budget ${kb(BUDGET)})`)
-if (js + css > BUDGET) {
-  console.error('size: over budget')
-  process.exit(1)
+
+/** Built JS and CSS files the browser fetched for a deep link, once the network went quiet. */
+async function fetched(browser: Browser, base: string, path: string, token: string): Promise<Set<string>> {
+  const context = await browser.newContext(PHONE)
+  if (token) {
+    await context.addInitScript((t) => {
+      if (location.protocol.startsWith('http')) localStorage.setItem('qv:token', JSON.stringify(t))
+    }, token)
+  }
+  const page = await context.newPage()
+  const files = new Set<string>()
+  page.on('response', (res) => {
+    const file = new URL(res.url()).pathname.slice(1)
+    if (/\.(js|css)$/.test(file)) files.add(file)
+  })
+  await page.goto(`${base}#/${path}`)
+  await page.waitForSelector(`.kit-page[data-page="${path}"]`)
+  await page.waitForLoadState('networkidle')
+  await context.close()
+  return files
 }
+
+/** The page table's paths, read through Vite (the table finds its files with import.meta.glob). */
+async function tablePaths(): Promise<string[]> {
+  const vite = await createServer({ logLevel: 'error', server: { middlewareMode: true, hmr: false }, appType: 'custom' })
+  try {
+    const mod = (await vite.ssrLoadModule('/src/pages.ts')) as { pageTable: { path: string }[] }
+    return mod.pageTable.map((p) => p.path)
+  } finally {
+    await vite.close()
+  }
+}
+
+/** The pages written so far: table paths with a lazy chunk of their own. */
+const built = new Set(manifest['index.html'].dynamicImports ?? [])
+const pages = (await tablePaths()).filter((path) => built.has(`src/${path}.vue`))
+
+/** What every start fetches: the entry chunk and everything it imports at once. */
+const start = new Set<string>()
+;(function collect(key: string) {
+  const chunk = manifest[key]
+  if (!chunk || start.has(chunk.file)) return
+  start.add(chunk.file)
+  for (const css of chunk.css ?? []) start.add(css)
+  for (const dep of chunk.imports ?? []) collect(dep)
+})('index.html')
+
+resetState()
+const server = await startShopServer(0, { distDir: DIST, testRoutes: true, log: () => undefined })
+const browser = await launchChromium()
+let over = false
+try {
+  const token = await signIn(server.url, '13800000001')
+  const first = await fetched(browser, server.url, ENTRY_PAGE, token)
+  const js = total([...first].filter((f) => f.endsWith('.js')))
+  const css = total([...first].filter((f) => f.endsWith('.css')))
+  const goal = js + css > FIRST_LOAD_GOAL ? ` (goal ${kb(FIRST_LOAD_GOAL)})` : ''
+  console.log(`first load of the entry page: JS ${kb(js)} + CSS ${kb(css)} = ${kb(js + css)} gzipped, ${first.size} files (budget ${kb(FIRST_LOAD_BUDGET)})${goal}`)
+  if (js + css > FIRST_LOAD_BUDGET) {
+    console.error('size: the entry page\'s first load is over budget')
+    over = true
+  }
+
+  const rows = await Promise.all(
+    pages.map(async (path) => {
+      const added = [...(await fetched(browser, server.url, path, token))].filter((f) => !start.has(f))
+      return { path, bytes: total(added) }
+    }),
+  )
+  console.log(`each page's own chunks, opened by deep link (budget ${kb(PAGE_BUDGET)}):`)
+  for (const { path, bytes } of rows.sort((a, b) => b.bytes - a.bytes)) {
+    const mark = bytes > PAGE_BUDGET ? '  OVER BUDGET' : ''
+    console.log(`  ${kb(bytes).padStart(9)}  ${path}${mark}`)
+    if (mark) over = true
+  }
+} finally {
+  await browser.close()
+  await server.close()
+}
+if (over) process.exit(1)

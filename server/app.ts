@@ -1,7 +1,5 @@
 // The local shop server: the API at the remote server's address form, placeholder pictures, and the built app.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
-import { readFile, stat } from 'node:fs/promises'
-import { extname, join, normalize, resolve } from 'node:path'
+import { createServer, type IncomingMessage, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { routes } from './routes'
 import type { Reply } from './reply'
@@ -10,6 +8,8 @@ import { resetState, state } from './state'
 import { PICTURE, placeholderSvg } from './placeholder'
 import { ordersOf } from './orders'
 import { fillAndDraw, vqstatusOf } from './team-results'
+import { assetServer } from './assets'
+import { chaosAnswer, chaosPicker, defaultSlowMs, type RawAnswer } from './chaos'
 
 export interface ServerOptions {
   /** The built app to serve; none serves the API and pictures only. */
@@ -17,16 +17,14 @@ export interface ServerOptions {
   /** Enables /__test/ routes (read an SMS code, fill and draw a team, read a member's balance and orders, reset). Tests only. */
   testRoutes?: boolean
   log?: (line: string) => void
+  /** A seed: every API reply is replaced by a broken one (see chaos.ts). Off when absent. */
+  chaos?: number
+  /** How late a slow chaos reply comes, in ms; by default just past the client's time-out. */
+  chaosSlowMs?: number
 }
 
 const API_PATH = '/app/index.php'
 const MAX_BODY = 5 * 1024 * 1024
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
-  '.txt': 'text/plain; charset=utf-8', '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-}
-
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = []
@@ -111,30 +109,32 @@ function testRoute(url: URL): unknown {
   return undefined
 }
 
-async function serveFile(res: ServerResponse, distDir: string, pathname: string): Promise<boolean> {
-  const root = resolve(distDir)
-  const file = normalize(join(root, decodeURIComponent(pathname === '/' ? '/index.html' : pathname)))
-  if (!file.startsWith(root)) return false
-  try {
-    if (!(await stat(file)).isFile()) return false
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
-    res.end(await readFile(file))
-    return true
-  } catch {
-    return false
-  }
-}
-
 /** Creates the server; `listen` is the caller's. */
 export function createShopServer(options: ServerOptions = {}): Server {
   const log = options.log ?? ((line: string) => console.log(line))
-  return createServer(async (req, res) => {
+  const chaos = options.chaos === undefined ? undefined : chaosPicker(options.chaos)
+  const slowMs = options.chaosSlowMs ?? defaultSlowMs()
+  const late = new Set<NodeJS.Timeout>()
+  const serveFile = options.distDir ? assetServer(options.distDir) : undefined
+  const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost')
       if (url.pathname === API_PATH) {
         const reply = await api(req, url, log)
-        res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' })
-        res.end(JSON.stringify(reply))
+        const kind = chaos?.(url.searchParams.get('r') ?? '')
+        const answer: RawAnswer = kind
+          ? chaosAnswer(kind, reply, slowMs)
+          : { http: 200, type: 'application/json; charset=utf-8', body: JSON.stringify(reply), delay: 0 }
+        const send = () => {
+          res.writeHead(answer.http, { 'content-type': answer.type, 'access-control-allow-origin': '*', ...(kind && { 'x-chaos': kind }) })
+          res.end(answer.body)
+        }
+        if (!answer.delay) return send()
+        const timer = setTimeout(() => {
+          late.delete(timer)
+          send()
+        }, answer.delay)
+        late.add(timer)
         return
       }
       if (options.testRoutes && url.pathname.startsWith('/__test/')) {
@@ -143,7 +143,7 @@ export function createShopServer(options: ServerOptions = {}): Server {
         res.end(JSON.stringify(body ?? { error: 'no such test route' }))
         return
       }
-      if (options.distDir && (await serveFile(res, options.distDir, url.pathname))) return
+      if (serveFile && (await serveFile(req, res, url.pathname))) return
       if (PICTURE.test(url.pathname)) {
         res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' })
         res.end(placeholderSvg(url.pathname))
@@ -157,6 +157,12 @@ export function createShopServer(options: ServerOptions = {}): Server {
       res.end()
     }
   })
+  // Slow replies still waiting must not keep a closed server's process alive.
+  server.on('close', () => {
+    for (const timer of late) clearTimeout(timer)
+    late.clear()
+  })
+  return server
 }
 
 /** Starts the server on a loopback port (0: a free one) and tells its address. */

@@ -1,6 +1,47 @@
-// npm start: serves the built app, the API and pictures on one loopback port.
+// npm start: builds the app (with --build), then serves it, the API and pictures on one loopback port, in this one
+// process, until SIGINT or SIGTERM. SHOP_CHAOS=<seed> breaks every API reply (see chaos.ts).
+import { spawn } from 'node:child_process'
+import { createRequire } from 'node:module'
+import { dirname, join } from 'node:path'
 import { startShopServer } from './app'
+import { defaultSlowMs } from './chaos'
 
 const port = Number(process.env.PORT ?? 5180)
-const { url } = await startShopServer(port, { distDir: process.env.DIST_DIR ?? 'dist', testRoutes: process.env.SHOP_TEST_ROUTES === '1' })
-console.log(`Quorvel local shop server: ${url}`)
+const distDir = process.env.DIST_DIR ?? 'dist'
+const chaosSetting = process.env.SHOP_CHAOS?.trim()
+const chaos = chaosSetting ? Number(chaosSetting) : undefined
+if (chaos !== undefined && !Number.isInteger(chaos)) {
+  console.error(`SHOP_CHAOS must be a whole number (a seed), not "${chaosSetting}"`)
+  process.exit(2)
+}
+
+let stop: (() => Promise<void>) | undefined
+let stopping = false
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    if (stopping) return
+    stopping = true
+    void (stop?.() ?? Promise.resolve()).then(() => process.exit(0))
+  })
+}
+
+// The build runs beside, and is over before serving starts, so the server process never carries the bundler.
+if (process.argv.includes('--build')) {
+  const vite = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin/vite.js')
+  const child = spawn(process.execPath, [vite, 'build', '--logLevel', 'warn'], { stdio: 'inherit' })
+  stop = async () => void child.kill('SIGTERM')
+  const code = await new Promise<number | null>((done) => child.on('exit', done))
+  if (stopping) process.exit(0)
+  if (code !== 0) process.exit(code ?? 1)
+}
+
+// Slow chaos replies come just after the time-out the app was built with (.env included).
+const env = chaos === undefined ? process.env : { ...(await import('vite')).loadEnv('production', process.cwd(), 'VITE_'), ...process.env }
+const server = await startShopServer(port, {
+  distDir,
+  testRoutes: process.env.SHOP_TEST_ROUTES === '1',
+  chaos,
+  chaosSlowMs: defaultSlowMs(env),
+})
+stop = server.close
+console.log(`Quorvel local shop server: ${server.url}${chaos === undefined ? '' : ` (chaos seed ${chaos})`}`)

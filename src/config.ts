@@ -27,5 +27,12 @@ export const updateHost = setting(env.VITE_UPDATE_HOST, '')
 /** The running app's version. */
 export const version = APP_VERSION
 
-/** Network time-outs in ms. */
-export const timeouts = { request: 600000, socket: 60000, upload: 60000, download: 60000 } as const
+const requestTimeout = Number(env.VITE_REQUEST_TIMEOUT)
+
+/** Network time-outs in ms; VITE_REQUEST_TIMEOUT shortens the API one (browser tests of slow replies). */
+export const timeouts = {
+  request: Number.isFinite(requestTimeout) && requestTimeout > 0 ? requestTimeout : 600000,
+  socket: 60000,
+  upload: 60000,
+  download: 60000,
+} as const

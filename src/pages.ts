@@ -111,7 +111,8 @@ export function findPage(path: string): PageEntry | undefined {
 }
 
 type Loader = () => Promise<{ default: Component }>
-const files = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', './pvn/pages/**/*.vue', './style/**/*.vue'])
+// A page file's name never has a hyphen; a page's private blocks always do, so they stay in their page's chunk.
+const files = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', './pvn/pages/**/*.vue', './style/**/*.vue', '!**/*-*.vue'])
 const placeholder: Loader = () => import('./components/page-placeholder.vue')
 
 /** Loads a page's component; pages not written yet share one placeholder. */

@@ -126,8 +126,9 @@ export const orderRoutes: RouteDef[] = [
     form: ['teamid', 'orderid'],
     handler: (ctx) => {
       const m = requireMember(ctx)
+      // The order is the member's own by its id; the team id the app sends along is not relied on.
       const o = orderOf(m.id, ctx.form.orderid ?? '')
-      if (!o || String(o.teamid) !== (ctx.form.teamid || '0')) return fail('订单不存在')
+      if (!o) return fail('订单不存在')
       const refused = prepay(o)
       return refused ? fail(refused) : ok({ list: { wechat: payParams(o.orderno) } })
     },
@@ -139,9 +140,9 @@ export const orderRoutes: RouteDef[] = [
     form: ['teamid', 'orderid', 'type', 'apptype'],
     handler: (ctx) => {
       const m = requireMember(ctx)
-      const { orderid = '', teamid = '', type = '' } = ctx.form
+      const { orderid = '', type = '' } = ctx.form
       const o = orderOf(m.id, orderid)
-      if (!o || String(o.teamid) !== (teamid || '0')) return fail('订单不存在')
+      if (!o) return fail('订单不存在')
       if (type !== 'wechat' && type !== 'credit') return fail('支付方式错误')
       const refused = payOrder(m, o, type)
       return refused ? refuse(refused) : ok({ message: '支付成功' })

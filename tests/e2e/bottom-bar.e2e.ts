@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest'
-import { describeBrowser, startSession, type AppSession } from './harness'
+import { describeBrowser, signIn, startSession, type AppSession } from './harness'
 
 
 describeBrowser('main bottom bar', () => {
@@ -55,6 +55,9 @@ describeBrowser('main bottom bar', () => {
   })
 
   it('sends a guest who taps "订单" to the login page, alone on the stack', async () => {
+    // A guest whatever the tests before signed in.
+    await app.open()
+    await app.page.evaluate(() => localStorage.removeItem('qv:token'))
     await app.open()
     await entry('订单').click()
     await app.page.waitForFunction(() => document.title === '登录中心')
@@ -62,13 +65,9 @@ describeBrowser('main bottom bar', () => {
   })
 
   it('marks "订单" with the dot for a signed-in member with orders', async () => {
-    const mobile = '13800000001'
-    const api = app.base + 'app/index.php?i=10&c=entry&m=vure_shopv2&do=mobile&r='
-    await fetch(api + 'account.verifycode&mobile=' + mobile, { method: 'POST' })
-    const code = await app.smsCode(mobile)
-    const login = await (await fetch(api + `account.login&mobile=${mobile}&code=${code}`, { method: 'POST' })).json()
+    const token = await signIn(app.base, '13800000001')
     await app.open()
-    await app.page.evaluate((token) => localStorage.setItem('qv:token', JSON.stringify(token)), login.result.token as string)
+    await app.page.evaluate((t) => localStorage.setItem('qv:token', JSON.stringify(t)), token)
     await app.open()
     await entry('订单').locator('.bottom-bar__dot').waitFor()
     expect(await app.page.locator('.cu-bottom .bottom-bar__dot').count()).toBe(1)

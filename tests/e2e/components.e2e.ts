@@ -1,40 +1,16 @@
 import { afterAll, beforeAll, expect, it } from 'vitest'
-import { describeBrowser, GALLERY, startSession, type AppSession } from './harness'
+import { describeBrowser, GALLERY, motionDone, startSession, type AppSession } from './harness'
 
 
-const API = 'app/index.php?i=10&c=entry&m=vure_shopv2&do=mobile&r='
 // The local server's demo member on a win streak.
 const STREAK_MOBILE = '13800000088'
 
 describeBrowser('shared components in the gallery', () => {
   let app: AppSession
 
-  async function route(name: string, query: Record<string, string>): Promise<{ status: number; result: Record<string, unknown> }> {
-    const res = await fetch(app.base + API + name + '&' + new URLSearchParams(query).toString(), {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: 'token=',
-    })
-    return (await res.json()) as { status: number; result: Record<string, unknown> }
-  }
-
-  /** Signs a number in on the server and stores its token for every page the browser opens from now on. */
-  async function signIn(mobile: string): Promise<void> {
-    await route('account.verifycode', { mobile })
-    const reply = await route('account.login', { mobile, code: await app.smsCode(mobile) })
-    expect(reply.status).toBe(1)
-    await app.page.context().addInitScript((token) => {
-      try {
-        localStorage.setItem('qv:token', JSON.stringify(token))
-      } catch {
-        // about:blank has no storage
-      }
-    }, String(reply.result.token))
-  }
-
   beforeAll(async () => {
     app = await startSession({ distDir: GALLERY })
-    await signIn(STREAK_MOBILE)
+    await app.signIn(STREAK_MOBILE)
   })
   afterAll(() => app?.close())
 
@@ -91,7 +67,7 @@ describeBrowser('shared components in the gallery', () => {
     await expect(icon.isVisible()).resolves.toBe(false)
     expect(await app.page.locator('.return-index__label').allInnerTexts()).toEqual(['首页', '订单', '我的', '关闭'])
     expect(await app.page.locator('.return-index__label').nth(3).evaluate((e) => getComputedStyle(e).color)).toBe('rgba(0, 0, 0, 0)')
-    await app.page.waitForTimeout(300)
+    await motionDone(app.page)
     await app.screenshot('return-index-open')
     await app.page.mouse.click(60, 200)
     await app.page.locator('.return-index__label').first().click()
@@ -108,7 +84,7 @@ describeBrowser('shared components in the gallery', () => {
     await gallery('hideTask')
     await app.page.waitForSelector('.hide-task__panel', { state: 'visible' })
     expect(await app.page.locator('.hide-task__text').innerText()).toBe('恭喜您,连续买中3次,手气爆棚!开个新团，如果再买中,额外奖励5.00元!')
-    await app.page.waitForTimeout(300)
+    await motionDone(app.page)
     await app.screenshot('hide-task')
     await app.page.locator('.hide-task__text').click()
     await app.page.waitForSelector('.hide-task__panel', { state: 'hidden' })

@@ -1,33 +1,28 @@
 // Browser tests: the built app on the local shop server, in Debian's Chromium at 375x667.
-import { execFileSync } from 'node:child_process'
-import { existsSync, mkdirSync } from 'node:fs'
+import { mkdirSync } from 'node:fs'
 import { describe } from 'vitest'
-import { chromium, type Browser, type Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { startShopServer } from '../../server/app'
 import { resetState } from '../../server/state'
+import { findChromium, INSTALL_BROWSER, launchChromium, PHONE, signIn, SKIP_BROWSER } from '../support/browser'
+
+export { API, callRoute, findChromium, launchChromium, PHONE, signIn } from '../support/browser'
 
 export const SHOTS = 'test-results/screenshots'
 
-/** Chromium from CHROMIUM_PATH or PATH; never a download. */
-export function findChromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim()
-      if (path) return path
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined
-}
-
 const chromiumPath = findChromium()
-if (!chromiumPath && process.env.CI) throw new Error('Chromium is required in CI: apt-get install chromium')
-if (!chromiumPath) console.warn('browser tests skipped: no Chromium on PATH or in CHROMIUM_PATH')
+if (!chromiumPath && !SKIP_BROWSER) throw new Error(`Chromium not found: ${INSTALL_BROWSER} (or set CHROMIUM_PATH)`)
+if (!chromiumPath) console.warn('browser tests skipped, as QUORVEL_SKIP_BROWSER asks')
 
-/** A suite of browser tests; skipped, with a warning, on a machine without Chromium (never in CI). */
+/** A suite of browser tests; skipped without Chromium only when QUORVEL_SKIP_BROWSER=1 asks for it. */
 export const describeBrowser = describe.skipIf(!chromiumPath)
+
+/** Waits until every finite CSS animation and transition of the page has ended (looping spinners aside). */
+export function motionDone(page: Page): Promise<unknown> {
+  return page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  )
+}
 
 export interface AppSession {
   page: Page
@@ -40,6 +35,8 @@ export interface AppSession {
   stack(): Promise<string[]>
   /** The SMS code the server sent to a number. */
   smsCode(mobile: string): Promise<string>
+  /** Signs a number in on the server and stores its token for every page the browser opens from now on. */
+  signIn(mobile: string): Promise<void>
   screenshot(name: string): Promise<string>
   /** Shows one global component alone in the gallery (started with distDir GALLERY). */
   gallery(name: string, props?: Record<string, unknown>, slots?: Record<string, string>, events?: string[]): Promise<void>
@@ -53,15 +50,10 @@ export const GALLERY = process.env.GALLERY_DIST ?? 'test-results/gallery-dist'
 
 /** Starts the server and a browser; every session begins from the seed state with empty storage. `distDir`: what to serve; `nativeShell`: a stand-in shell whose payments succeed. */
 export async function startSession(options: { nativeShell?: boolean; distDir?: string } = {}): Promise<AppSession> {
-  const executablePath = findChromium()
-  if (!executablePath) throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH')
   resetState()
   const server = await startShopServer(0, { distDir: options.distDir ?? process.env.DIST_DIR ?? 'dist', testRoutes: true, log: () => undefined })
-  const browser: Browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  })
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN' })
+  const browser = await launchChromium()
+  const context = await browser.newContext({ ...PHONE, deviceScaleFactor: 2 })
   if (options.nativeShell) {
     // A stand-in native shell: payment, sharing and the album succeed and are recorded in window.nativeCalls.
     await context.addInitScript(() => {
@@ -100,6 +92,16 @@ export async function startSession(options: { nativeShell?: boolean; distDir?: s
     async smsCode(mobile) {
       const res = await fetch(server.url + '__test/sms?mobile=' + encodeURIComponent(mobile))
       return ((await res.json()) as { code: string }).code
+    },
+    async signIn(mobile) {
+      const token = await signIn(server.url, mobile)
+      await page.context().addInitScript((token) => {
+        try {
+          localStorage.setItem('qv:token', JSON.stringify(token))
+        } catch {
+          // about:blank has no storage
+        }
+      }, token)
     },
     async screenshot(name) {
       const file = `${SHOTS}/${name}.png`

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest'
-import { describeBrowser, startSession, type AppSession } from './harness'
+import { describeBrowser, signIn, startSession, type AppSession } from './harness'
 
 
 describeBrowser('sign-in journey', () => {
@@ -38,7 +38,11 @@ describeBrowser('sign-in journey', () => {
   })
 
   it('relaunches from a bottom-bar tap, and a back on the entry page asks to quit', async () => {
-    // Signed in by the journey above: the marked hot-team list and order centre open.
+    // Signed in: the marked order centre opens.
+    const token = await signIn(app.base, '13912345679')
+    await app.open()
+    await app.page.evaluate((t) => localStorage.setItem('qv:token', JSON.stringify(t)), token)
+    await app.open()
     const entry = (text: string) => app.page.locator('.kit-page:last-child .cu-bottom .bottom-bar__entry', { hasText: text })
     await app.page.evaluate(() => (location.hash = '#/pages/home/search'))
     await app.page.waitForFunction(() => document.querySelectorAll('.kit-page').length === 2)

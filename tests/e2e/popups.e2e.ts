@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest'
 import { describeBrowser, GALLERY, startSession, type AppSession } from './harness'
-import { state } from '../../server/state'
+import { resetState, state } from '../../server/state'
 
 
 // Seed members: 1 an old user with a phone, 2 a new user without one, 3 and 4 share 13900000002.
@@ -18,7 +18,9 @@ describeBrowser('phone and new-user popups', () => {
   })
   afterAll(() => app?.close())
 
+  // Each test starts from the seed members, whatever the ones before it bound.
   beforeEach(() => {
+    resetState()
     state.sessions.set(NO_PHONE, 2)
   })
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest'
-import { describeBrowser, GALLERY, startSession, type AppSession } from './harness'
+import { describeBrowser, GALLERY, motionDone, startSession, type AppSession } from './harness'
 
 
 /** The four cards the home page builds when both challenges are offered and the user ended a streak. */
@@ -48,8 +48,8 @@ describeBrowser('task cards', () => {
     const el = app.page.locator(target).first()
     await el.dispatchEvent('touchstart', { changedTouches: [{ identifier: 1, clientX: fromX, clientY: 200 }] })
     await el.dispatchEvent('touchend', { changedTouches: [{ identifier: 1, clientX: toX, clientY: 210 }] })
-    // the styles animate over 0.5 s
-    await app.page.waitForTimeout(600)
+    // the cards' styles animate into place
+    await motionDone(app.page)
   }
 
   async function show(): Promise<void> {

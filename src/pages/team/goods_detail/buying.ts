@@ -4,7 +4,7 @@ import { pageUrl } from '@/kit'
 import type { Money } from '@/types/goods'
 import type { GoodsSpec } from '@/types/team'
 import { looseEq, toNumber } from '@/util/loose'
-import { money2 } from './money'
+import { centsText, toCents } from '@/util/money'
 import { pageRules, type PageState } from './state'
 
 export const NOTARIZE = 'pages/team/notarize'
@@ -69,7 +69,7 @@ export function specbtn(s: PageState, index: number): void {
   specs.forEach((spec, i) => (spec.flag = i === index))
   s.option_id = row.id
   s.spec_price = row.price ?? ''
-  s.selreward = money2(toNumber(row.reward) * pageRules(s).winners)
+  s.selreward = centsText(toCents(row.reward) * pageRules(s).winners)
 }
 
 /** The sheet's price: the chosen specification's, else by mode and the goods' prices. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  membersPopupHalf, openRecordRow, openRow, pastRecordRow, redEnvelopesUrl, showsAffiliateBox, showsBadges, showsCommission, showsOthersBounty,
+  hms, membersPopupHalf, openRecordRow, openRow, pastRecordRow, redEnvelopesUrl, showsAffiliateBox, showsBadges, showsCommission, showsOthersBounty,
   showsStoreBox, showsTeamBox, showsTeamCountdown, showsTerminatorLine, swiperRow, teamHead, tileName, toleft, toright, winnerName,
 } from './screen'
 import { createPageState, type PageState } from './state'
@@ -139,5 +139,11 @@ describe('picture arrows', () => {
     [toright, 0, { current: 1, circular: true }],
   ])('%o from %s of three', (arrow, from, to) => {
     expect(arrow(from, 3)).toEqual(to)
+  })
+})
+
+describe('countdown text', () => {
+  it.each([[0, '00:00:00'], [59.2, '00:01:00'], [3661, '01:01:01'], [90061, '25:01:01'], [-5, '00:00:00'], [NaN, '00:00:00']])('shows %s seconds as %s', (s, text) => {
+    expect(hms(s)).toBe(text)
   })
 })

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { applyDetail, bountyAmount, createPageState, otherTeams, readQuery, streakText, toggleFavourite, tozan, type PageState } from './state'
+import { applyDetail, bountyAmount, createPageState, goodsPriceOf, loadLost, otherTeams, readQuery, streakText, toggleFavourite, tozan, type PageState } from './state'
 import { goodsFixture, goodsReply, member, shareFixture, teamFixture, teamReply } from './fixture'
-import { money2 } from './money'
 
 const stored = { mymid: 'QV0001', level: '', ischeck: 0 }
 const fresh = (over: Partial<PageState> = {}) => Object.assign(createPageState(), over)
@@ -110,10 +109,21 @@ describe('goods load', () => {
     expect(kinds(effects)).toEqual(['newUserCheck', 'title', 'teams', 'shown'])
   })
 
-  it('stops on a goods that cannot be sold, leaving the loading indicator', () => {
+  it('stops on a goods that cannot be sold, showing why on a first load and keeping the screen on a later one', () => {
     const state = fresh({ id: '8' })
-    expect(applyDetail(state, goodsReply(0))).toEqual([{ kind: 'toast', title: '该商品出问题了，请联系客服', icon: 'error' }])
-    expect(state.pageloading).toBe(false)
+    const toast = { kind: 'toast', title: '该商品出问题了，请联系客服', icon: 'error' }
+    expect(applyDetail(state, goodsReply(0))).toEqual([toast, { kind: 'shown' }])
+    expect(state.failure).toBe('该商品出问题了，请联系客服')
+    const shown = fresh({ id: '8', goods: goodsFixture() })
+    expect(applyDetail(shown, goodsReply(0))).toEqual([toast])
+    expect(shown.failure).toBe('')
+  })
+
+  it('shows a lost first load as a failure, and keeps a loaded screen', () => {
+    const state = fresh()
+    expect(loadLost(state)).toEqual([{ kind: 'shown' }])
+    expect(state.failure).not.toBe('')
+    expect(loadLost(fresh({ goods: goodsFixture() }))).toEqual([])
   })
 })
 
@@ -135,14 +145,16 @@ describe('load failures', () => {
   })
 
   it.each([
-    ['lists as objects', { teamData: { team: { a: 1 }, goods: null, tuan_first_order: 'x', myorder: null } }],
-    ['texts for records', { teamData: 'x', goodsData: 'y', shareData: 3, share2: null }],
-    ['an empty result', {}],
-  ])('survives %s', (_, result) => {
+    ['lists as objects', { teamData: { team: { a: 1 }, goods: null, tuan_first_order: 'x', myorder: null } }, true],
+    ['texts for records', { teamData: 'x', goodsData: 'y', shareData: 3, share2: null }, true],
+    ['an empty result', {}, true],
+    ['nulls inside lists', { shareData: { goods: [null], member: null }, teamData: { team: [null, { nickname: null }], goods: { id: '8', specs: { 0: null }, thumb_url: null, team: [null] } } }, false],
+  ])('survives %s', (_, result, failed) => {
     const state = fresh()
     expect(() => applyDetail(state, { status: 1, result: result as never })).not.toThrow()
     expect(bountyAmount(state)).toBe('0.00')
-    expect(state.failure).not.toBe('')
+    expect([state.team, state.goods.specs ?? [], state.goods.team ?? []].every((l) => l.every((row) => row && typeof row === 'object'))).toBe(true)
+    expect(state.failure !== '').toBe(failed)
   })
 })
 
@@ -157,12 +169,21 @@ describe('bounty amount', () => {
     expect(bountyAmount(state)).toBe(expected)
   })
 
-  it.each([[1.005, '1.01'], [2.675, '2.68'], [0.125, '0.13'], [7.4999, '7.50'], [NaN, '0.00'], [10, '10.00']])('rounds %s to %s', (n, text) => {
-    expect(money2(n)).toBe(text)
+  it('multiplies in whole cents', () => {
+    const state = fresh({ goods: goodsFixture({ vq_money_total: '0.1', buyin_num: '3' }) })
+    expect(bountyAmount(state)).toBe('0.30')
   })
 })
 
 describe('small decisions', () => {
+  it.each([
+    ['one specification', { more_spec: '0', groupsprice: '19.90', groups_price_min: '9.00' }, '19.90'],
+    ['several', { more_spec: 1, groupsprice: '0.00', groups_price_min: '129.00' }, '129.00'],
+    ['no price at all', { more_spec: '0', groupsprice: undefined }, 0],
+  ])('shows the team price of %s', (_, over, price) => {
+    expect(goodsPriceOf(goodsFixture(over as object))).toBe(price)
+  })
+
   it('words a streak of wins', () => {
     expect(streakText({ type: '2', num: '1', cover_reward: '3' })).toBe('该团团长已经连续买中0次,快来终结TA,额外瓜分3元赏金红包!')
   })

@@ -5,10 +5,11 @@ import { pageUrl } from '@/kit'
 import type { RatioBounds } from '@/api/activity'
 import type { Money, WireId } from '@/types/goods'
 import type {
-  TeamDetail, GoodsDetail, GoodsDetailReply, GoodsSpec, HideTaskInfo, LeaderOrder, MyTeamOrder, ShareInfo, TeamMember, TerminatorProgress,
+  TeamDetail, GoodsDetail, GoodsDetailReply, GoodsSpec, HideTaskInfo, LeaderOrder, MyTeamOrder, OpenTeamRow, ShareInfo, TeamMember, TerminatorProgress,
 } from '@/types/team'
 import { isNumeric, looseEq, toNumber } from '@/util/loose'
-import { money2 } from './money'
+import { centsText, moneyText, toCents } from '@/util/money'
+import { listOf } from '@/composables/use-paged-list'
 
 export const HOME = '/pages/home/index'
 export const ORDER_DETAIL = 'pages/order/order_detail'
@@ -101,7 +102,10 @@ export interface StoredValues {
 
 const text = (v: unknown): string => (v == null ? '' : String(v))
 const isRecord = (v: unknown): v is object => !!v && typeof v === 'object' && !Array.isArray(v)
-const list = <T>(v: unknown): T[] => (Array.isArray(v) ? v : [])
+// Lists may come as objects or hold nulls; the screen reads them as plain arrays.
+const list = <T>(v: unknown): T[] => listOf<T>(v) ?? []
+/** A list of records only. */
+const records = <T extends object>(v: unknown): T[] => list<unknown>(v).filter(isRecord) as T[]
 const above0 = (v: unknown): boolean => toNumber(v) > 0
 
 /** Reads the load query; returns the storage writes it asks for. */
@@ -148,8 +152,8 @@ const isHide = (lead: LeaderOrder): boolean => !!lead && !!lead.isHide && !loose
 
 /** The bounty figure of the badge and the sheet, two decimals; 0.00 without goods. */
 export function bountyAmount(state: Pick<PageState, 'shareInfo' | 'goods' | 'tuan_first_order'>): string {
-  if (isHide(state.tuan_first_order)) return money2(toNumber(state.tuan_first_order.vqmoney_total))
-  return money2(toNumber(state.goods.vq_money_total) * pageRules(state).winners)
+  if (isHide(state.tuan_first_order)) return moneyText(state.tuan_first_order.vqmoney_total)
+  return centsText(toCents(state.goods.vq_money_total) * pageRules(state).winners)
 }
 
 /** The shown team price: `groupsprice` for one specification, else `groups_price_min`. */
@@ -177,14 +181,15 @@ export type LoadEffect =
   | { kind: 'notice'; message: string; url: string }
 
 function prepareGoods(state: PageState, g: GoodsDetail): void {
+  g.thumb_url = list<string>(g.thumb_url)
+  g.specs = records<GoodsSpec>(g.specs)
+  g.goods_label = list<string>(g.goods_label)
+  g.team = records<OpenTeamRow>(g.team)
   state.staff_transmit = g.staff_transmit ?? ''
   state.single = g.single ?? ''
-  state.imglen = list(g.thumb_url).length
-  if (looseEq(g.more_spec, 1)) {
-    const specs = list<GoodsSpec>(g.specs)
-    // The chosen option survives a reload, so its button stays marked.
-    for (const s of specs) s.flag = state.option_id !== '' && looseEq(s.id, state.option_id)
-  }
+  state.imglen = g.thumb_url.length
+  // The chosen option survives a reload, so its button stays marked.
+  if (looseEq(g.more_spec, 1)) for (const s of g.specs) s.flag = state.option_id !== '' && looseEq(s.id, state.option_id)
 }
 
 function teamLoad(state: PageState, t: TeamDetail, effects: LoadEffect[]): boolean {
@@ -197,7 +202,7 @@ function teamLoad(state: PageState, t: TeamDetail, effects: LoadEffect[]): boole
     effects.push({ kind: 'replace', url: pageUrl(ORDER_DETAIL, { orderid: text(mine.id), teamid: state.teamid }), delay: 1000 })
     return false
   }
-  const members = list<TeamMember>(t.team)
+  const members = records<TeamMember>(t.team)
   if (t.id != null) state.teamid = text(t.id)
   state.mzName = text([...members].reverse().find((m) => looseEq(m?.order_type, 1))?.nickname)
   state.lasttime2 = toNumber(t.lasttime2)
@@ -232,9 +237,24 @@ function teamLoad(state: PageState, t: TeamDetail, effects: LoadEffect[]): boole
   return true
 }
 
+// A goods the server sent has at least an id or a title.
+const hasGoods = (state: PageState) => text(state.goods.id) !== '' || text(state.goods.title) !== ''
+
+/** A load that got no reply: a first one shows the failure in place of its loading indicator. */
+export function loadLost(state: PageState): LoadEffect[] {
+  if (hasGoods(state)) return []
+  state.failure = '网络错误，请稍后再试'
+  return [{ kind: 'shown' }]
+}
+
 function goodsLoad(state: PageState, g: unknown, effects: LoadEffect[]): boolean {
   if (!isRecord(g)) {
     effects.push({ kind: 'toast', title: GOODS_TROUBLE, icon: 'error' })
+    // A first load shows why in place of its loading indicator; a later one leaves the screen as it was.
+    if (!hasGoods(state)) {
+      state.failure = GOODS_TROUBLE
+      effects.push({ kind: 'shown' })
+    }
     return false
   }
   const goods = g as GoodsDetail
@@ -250,7 +270,6 @@ function goodsLoad(state: PageState, g: unknown, effects: LoadEffect[]): boolean
   return true
 }
 
-const hasGoods = (state: PageState) => Object.keys(state.goods).length > 0
 
 /** Applies a `home.api.goods_detail` reply to the state; returns what the page does next. */
 export function applyDetail(state: PageState, reply: { status?: number; result: GoodsDetailReply & { message?: string } }): LoadEffect[] {
@@ -265,6 +284,8 @@ export function applyDetail(state: PageState, reply: { status?: number; result: 
   if (Array.isArray(r.goods_notice)) state.goods_notice = r.goods_notice.map(text)
   if (isRecord(r.share2) && !above0((r.share2 as { id?: WireId }).id)) state.shareid = 0
   if (isRecord(r.shareData)) {
+    r.shareData.goods = records(r.shareData.goods)
+    if (!isRecord(r.shareData.member)) r.shareData.member = {}
     state.shareInfo = r.shareData
     const code = isRecord(r.shareData.member) ? r.shareData.member.code : undefined
     if (code != null && code !== '' && looseEq(code, state.mid)) state.showFx = true
