@@ -14,7 +14,7 @@ describe("winners' list", () => {
   })
 
   it('survives a reply without lists or totals', () => {
-    expect(redbagView({ list: null as never, buylist: { 0: { nickname: 'a' } } as never })).toEqual({ rows: [], winners: [{ nickname: 'a' }], totalInfo: {}, currentInfo: {} })
+    expect(redbagView({ list: null as never, buylist: { 0: { nickname: 'a' } } as never })).toEqual({ rows: [], winners: [{ nickname: 'a' }], totalInfo: { count: 0, vqmoney: '0.00' }, currentInfo: { count: 0, vqmoney: '0.00' } })
     expect(redbagView(undefined as never).rows).toEqual([])
   })
 })

@@ -21,7 +21,11 @@ export const shortName = (name: unknown) => cutName(name == null ? '' : String(n
 export function redbagView(reply: BountyEnvelopes): RedbagView {
   const rows = listOf<EnvelopeRow>(reply?.list) ?? []
   const first = rows.length ? toNumber(rows[0].vq_money) : NaN
-  const totals = (t: unknown): EnvelopeTotals => (t && typeof t === 'object' ? (t as EnvelopeTotals) : {})
+  // A reply without totals counts none.
+  const totals = (t: unknown): EnvelopeTotals => {
+    const got = t && typeof t === 'object' ? (t as EnvelopeTotals) : {}
+    return { count: got.count ?? 0, vqmoney: got.vqmoney ?? '0.00' }
+  }
   return {
     rows: rows.map((r, i) => ({ ...r, best: i === 0 || toNumber(r.vq_money) === first })),
     winners: listOf<{ avatar?: string; nickname?: string }>(reply?.buylist) ?? [],
