@@ -81,7 +81,7 @@ export const continueGroup = (id: WireId, options: { toEnd?: boolean; method: 'G
 export const refundvqOrder = (id: WireId, hooks?: SendHooks) => call('groups.orders.refundvqOrder', { method: 'GET', query: { id } }, hooks)
 
 /** One order with its goods, team and result; status 1 carries the `OrderDetail`. */
-export const orderDetails = (orderid: string) => call<OrderDetail>('groups.orders.orderDetails', { query: { orderid } })
+export const orderDetails = (orderid: string, hooks?: SendHooks) => call<OrderDetail>('groups.orders.orderDetails', { query: { orderid } }, hooks)
 
 /** The advert before a bounty: status 1 gives its length in seconds (`advtime`), else a refusal in `message`. */
 export const getOrderGoodsImg = (id: string, hooks?: SendHooks) =>
