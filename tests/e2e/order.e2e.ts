@@ -213,6 +213,8 @@ describeBrowser('from confirmation to a paid order', () => {
     expect(await page2.locator('.van-toast:visible').textContent()).toContain('退款成功')
     await page2.waitForFunction(() => document.querySelector('.kit-page:last-child .team-block__marks')?.textContent?.includes('已退款'))
     expect(held(3).balance).toBeCloseTo(126.4, 2)
+    // The reload after the refund raises the envelope again while the bounty waits.
+    await page2.locator('.reward-envelope__close').click()
     await page2.screenshot({ path: `${SHOTS}/main-road-refunded.png` })
     await top2('.team-block__all').click()
     await page2.waitForSelector('.kit-page:last-child .redbag__row')
