@@ -237,3 +237,87 @@ describe('order detail: refund and regroup', () => {
     expect(getCurrentPages().at(-1)).toEqual({ route: 'pages/team/goods_detail', query: { id: '12' } })
   })
 })
+
+describe('order detail: notices and the direct purchase', () => {
+  const reward = { id: 31, type: 2, the_end: 0, num: 3, reward_total: '6.00' }
+
+  it('offers a waiting terminator reward, claims it once, and keeps the popup for another try when refused', async () => {
+    let answer!: (body: unknown) => void
+    const app = await open(replies(detailReply(1), {
+      'activity.terminator.is_receive_money': { status: 1, result: { data: reward } },
+      'activity.terminator.receive_money': () => new Promise((r) => (answer = r)),
+    }))
+    expect(el(app, '.notice__card--reward .notice__text')?.textContent).toBe('恭喜您终结成功!终结了该团团长的连续3次买中记录!快来领取“终结者”红包6.00元，拼手气瓜分!')
+    el(app, '.notice__btn')!.click()
+    el(app, '.notice__btn')!.click()
+    await app.flush()
+    expect(app.server.sent('activity.terminator.receive_money')).toEqual([expect.objectContaining({ method: 'GET', query: expect.objectContaining({ id: '31' }) })])
+    answer({ status: 0, result: {} })
+    await app.flush()
+    expect(lastToast()).toEqual({ title: '领取失败', icon: 'error' })
+    expect(el(app, '.notice__card--reward')).not.toBeNull()
+  })
+
+  it('tells a failing terminator check by its `msg`, and says nothing when none waits', async () => {
+    await open(replies(detailReply(1), { 'activity.terminator.is_receive_money': { status: 2, result: { msg: '活动已结束' } } }))
+    expect(lastToast()).toEqual({ title: '活动已结束', icon: 'error' })
+    toasts.spy().mockClear()
+    await open(replies(detailReply(1)))
+    expect(toasts.spy()).not.toHaveBeenCalled()
+  })
+
+  it('opens home from the hidden-task popup, and marks a lost streak read when its notice is tapped away', async () => {
+    const streak = { terminator_res: { next_hide_task: { type: '1', num: 2, reward: 5 }, is_read_the_end: 1 } }
+    const app = await open(replies(detailReply(1, { id: '9001' }, streak)), { orderid: '9001', teamid: '9001' })
+    expect(el(app, '.notice__card--task .notice__text')?.textContent).toBe(' 恭喜您,连续领赏2次,手气爆棚!开个新团，如果再领赏,额外奖励5元!')
+    await tapOn(el(app, '.notice__card--task .notice__btn'))
+    expect(getCurrentPages().at(-1)?.route).toBe('pages/home/index')
+    await navigateBack()
+    await app.flush()
+    // The reload on show raises the streak again; tapping outside closes it for now.
+    await tapOn(el(app, '.notice'))
+    expect(el(app, '.notice__box')?.textContent).toBe('很遗憾,守塔失败啦~赏金流进别人的口袋啦,去终结者专区看看吧~')
+    await tapOn(el(app, '.notice'))
+    expect(app.server.sent('activity.terminator.read_the_end').at(-1)?.query).toMatchObject({ order_id: '9001' })
+    expect(el(app, '.notice')).toBeNull()
+  })
+
+  it('opens the follow mask once the check finds the user not following, for a forming team', async () => {
+    const app = await open(replies(detailReply(0), { 'member.isfollow': { status: 1, result: { follow: 0 } } }))
+    expect(el(app, '.notice--follow .notice__qr')?.getAttribute('src')).toBe('https://img.test/qr.png')
+    await tapOn(el(app, '.notice--follow'))
+    expect(el(app, '.notice--follow')).toBeNull()
+    expect(el(app, '.team-block__qr-tip')).not.toBeNull()
+  })
+
+  it.each([
+    ['refund pending: kept as a direct purchase, then read again', { vqstatus: '7' }, 'order.orderSingleBuy', null],
+    ['refunded: bought anew on order confirmation', { vqstatus: '8', more_spec: '1', goods_option_id: '31', goodid: '12', buy_num: '2' }, null, { route: 'pages/team/notarize', query: { id: '12', type: '3', num: '2', option_id: '31' } }],
+  ])('buys a failed team directly after the question, %s', async (_name, order, route, page) => {
+    const app = await open(replies(detailReply(3, { success: '0', ...order }), { 'order.orderSingleBuy': { status: 1, result: {} } }))
+    const loads = app.server.sent('groups.orders.orderDetails').length
+    await tapOn(el(app, '.order-detail__buy'))
+    expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确认是否直接购买')
+    await tapOn(dialogButton('确认'))
+    await app.flush()
+    if (route) {
+      expect(app.server.sent(route)[0]).toMatchObject({ method: 'POST', query: { orderid: '9001' } })
+      expect(app.server.sent('groups.orders.orderDetails')).toHaveLength(loads + 1)
+    }
+    if (page) expect(getCurrentPages().at(-1)).toEqual(page)
+  })
+
+  it('shares the team as a web link with its goods', async () => {
+    const app = await open(replies(detailReply(0, { shareid: '5' })), undefined, { orderGuide: '1', mymid: 'QV0001' })
+    const calls: unknown[] = []
+    Object.assign(window, { QuorvelNative: { call: (method: string, args: unknown) => (calls.push({ method, args }), Promise.resolve({})) } })
+    try {
+      await tapOn(el(app, '.team-block__invite'))
+    } finally {
+      delete (window as { QuorvelNative?: unknown }).QuorvelNative
+    }
+    expect(calls).toEqual([{ method: 'share', args: expect.objectContaining({ title: '保温杯', summary: '一只杯', imageUrl: 'https://img.test/cup.png' }) }])
+    const href = (calls[0] as { args: { href: string } }).args.href
+    expect(href.slice(href.indexOf('pages/'))).toBe('pages/team/goods_detail?teamid=77&id=12&mid=QV0001&type=shares&shareid=5')
+  })
+})
