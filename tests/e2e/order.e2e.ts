@@ -133,8 +133,9 @@ describeBrowser('from confirmation to a paid order', () => {
     await onTop('pages/home/index')
   }
 
-  /** The member's balance and orders as the server holds them. */
-  const held = (id: number) => ({ balance: state.members.find((m) => m.id === id)!.credit2, orders: ordersOf(id) })
+  /** The member's balance and orders as the server holds them, through its test route. */
+  const held = async (mobile: string): Promise<{ credit2: number; orders: { id: number; teamid: number; status: number; vqstatus: number }[] }> =>
+    (await fetch(app.base + '__test/member?mobile=' + mobile)).json()
   const text = (sel: string) => top(sel).first().textContent().then((t) => t?.trim())
 
   it('the main road: sign in, open a team, pay, follow it to its draw, take the bounty; a second member refunds and sees the winners', async () => {
@@ -175,13 +176,15 @@ describeBrowser('from confirmation to a paid order', () => {
     await top2('.cashier__pay').click()
     await page2.locator('.van-dialog:visible button', { hasText: '确认' }).click()
     await page2.waitForSelector('.kit-page:last-child .order-detail__body')
-    const joined = held(3).orders.find((o) => o.teamid === order.teamid)!
-    expect([joined.status, held(3).balance]).toEqual([1, 106.5])
+    const joiner = await held('13900000002')
+    const joined = joiner.orders.find((o) => o.teamid === order.teamid)!
+    expect([joined.status, joiner.credit2]).toEqual([1, 106.5])
 
     // The team fills and is drawn: the three shoppers who fill it win, both members share the bounty.
     const drawn = await (await fetch(app.base + `__test/fill?teamid=${order.teamid}&winners=shoppers`)).json()
     expect(drawn.winners).toHaveLength(1)
-    expect([order.status, joined.status]).toEqual([6, 6])
+    expect((await held(MOBILE)).orders.find((o) => o.id === order.id)).toMatchObject({ status: 6, vqstatus: 7 })
+    expect((await held('13900000002')).orders.find((o) => o.id === joined.id)).toMatchObject({ status: 6, vqstatus: 7 })
 
     // The first member's detail shows the result and the envelope; the advert runs, and the bounty lands.
     await app.open(`#/pages/order/order_detail?teamid=${order.teamid}&orderid=${order.id}`)
@@ -190,7 +193,7 @@ describeBrowser('from confirmation to a paid order', () => {
     expect(await app.page.locator('.reward-envelope__share').textContent()).toBe('4人随机瓜分')
     await settled()
     await app.screenshot('main-road-envelope')
-    const before = held(1).balance
+    const before = (await held(MOBILE)).credit2
     await app.page.locator('.reward-envelope__open').click()
     await app.page.locator('.reward-advert__seconds').waitFor()
     await app.screenshot('main-road-advert')
@@ -198,8 +201,9 @@ describeBrowser('from confirmation to a paid order', () => {
     await app.page.waitForFunction(() => document.querySelector('.kit-page:last-child .envelopes__summary')?.textContent?.includes('已领取1/4个'))
     const mine = Number((await text('.envelopes__mine'))!.replace('元', ''))
     expect(mine).toBeGreaterThan(0)
-    expect(held(1).balance).toBeCloseTo(before + mine, 2)
-    expect(order.status).toBe(7)
+    const first = await held(MOBILE)
+    expect(first.credit2).toBeCloseTo(before + mine, 2)
+    expect(first.orders.find((o) => o.id === order.id)?.status).toBe(7)
     expect(await text('.team-block__subtitle')).toBe('恭喜您，您的手气爆棚了~')
     await settled()
     await app.screenshot('main-road-bounty-received')
@@ -212,7 +216,9 @@ describeBrowser('from confirmation to a paid order', () => {
     await page2.waitForSelector('.van-toast:visible', { state: 'attached' })
     expect(await page2.locator('.van-toast:visible').textContent()).toContain('退款成功')
     await page2.waitForFunction(() => document.querySelector('.kit-page:last-child .team-block__marks')?.textContent?.includes('已退款'))
-    expect(held(3).balance).toBeCloseTo(126.4, 2)
+    const refunded = await held('13900000002')
+    expect(refunded.credit2).toBeCloseTo(126.4, 2)
+    expect(refunded.orders.find((o) => o.id === joined.id)?.vqstatus).toBe(8)
     // The reload after the refund raises the envelope again while the bounty waits.
     await page2.locator('.reward-envelope__close').click()
     await page2.screenshot({ path: `${SHOTS}/main-road-refunded.png` })
