@@ -1,6 +1,7 @@
 // Small order replies for the order detail's tests.
 import type { DetailOrder, OrderDetail } from '@/types/order-detail'
 import type { TeamMember } from '@/types/team'
+import { decodeOrderDetail, type DetailState } from './state'
 
 const member = (nickname: string, order_type: number | string = 0): TeamMember => ({ avatar: `https://img.test/${nickname}.png`, nickname, order_type, status: 1 })
 
@@ -33,3 +34,7 @@ export function detailReply(success_status: unknown, order: Partial<DetailOrder>
     ...blocks,
   }
 }
+
+/** The display state of such a reply. */
+export const decoded = (success_status: unknown, order: Partial<DetailOrder> = {}, blocks: Partial<OrderDetail> = {}): DetailState =>
+  decodeOrderDetail(detailReply(success_status, order, blocks)).detail

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { decodeOrderDetail } from './state'
 import { bottomBar, bountyText, canChangeAddress, deliveryText, memberTail, progressOf, quantityOf, regroupTarget, shareHref, specLine, statusMarks, streakCard } from './screen'
-import { detailReply, members } from './fixture'
-import type { DetailOrder, OrderDetail } from '@/types/order-detail'
-
-const decode = (state: unknown, order: Partial<DetailOrder> = {}, blocks: Partial<OrderDetail> = {}) => decodeOrderDetail(detailReply(state, order, blocks)).detail
+import { decoded as decode, members } from './fixture'
 
 describe('bottom bar', () => {
   const shown = (bar: ReturnType<typeof bottomBar>) => (Object.keys(bar) as (keyof typeof bar)[]).filter((k) => bar[k])

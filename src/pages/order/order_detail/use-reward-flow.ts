@@ -3,6 +3,7 @@
 import { ref, type Ref } from 'vue'
 import { showToast } from '@/kit'
 import * as groups from '@/api/groups'
+import type { SendHooks } from '@/api/client'
 import { getGroupsBounty } from '@/api/home'
 import { replyMessage } from '@/types/api'
 import { useBusyAction } from '@/composables/use-busy-action'
@@ -62,7 +63,7 @@ export function useRewardFlow(host: RewardHost) {
   }
 
   /** Pays the bounty; a paid bounty reloads the order, which then shows the envelope list. */
-  async function receive(hooks: Parameters<Parameters<typeof flow.run>[0]>[0]): Promise<void> {
+  async function receive(hooks: SendHooks): Promise<void> {
     const d = host.detail.value
     const direct = receiptRoute(d) === 'groups.orders.receivevqDirectBuy'
     const id = d.my_order.id ?? ''
