@@ -2,12 +2,13 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { routes } from './routes'
-import type { Reply } from './reply'
+import type { Reply, UploadedFile } from './reply'
 import { dispatch, type RawRequest } from './dispatch'
 import { resetState, state } from './state'
 import { PICTURE, placeholderSvg } from './placeholder'
 import { ordersOf } from './orders'
-import { fillAndDraw, vqstatusOf } from './team-results'
+import { storedPicture, UPLOAD_PATH } from './uploads'
+import { lifeOf, lifecycleTestRoute } from './team-lifecycle'
 import { assetServer } from './assets'
 import { chaosAnswer, chaosPicker, defaultSlowMs, type RawAnswer } from './chaos'
 
@@ -53,19 +54,19 @@ export function parseForm(text: string): Record<string, string> {
   return fields
 }
 
-/** Reads the one file of a multipart body: its field name and size. */
-function multipartFile(body: Buffer, contentType: string): { fields: Record<string, string>; file?: { name: string; size: number } } {
+/** Reads the one file of a multipart body: its field name, size and bytes. */
+function multipartFile(body: Buffer, contentType: string): { fields: Record<string, string>; file?: UploadedFile } {
   const boundary = /boundary=([^;]+)/.exec(contentType)?.[1]
   if (!boundary) throw new Error('multipart without boundary')
   const fields: Record<string, string> = {}
-  let file: { name: string; size: number } | undefined
+  let file: UploadedFile | undefined
   for (const part of body.toString('latin1').split('--' + boundary)) {
     const headEnd = part.indexOf('\r\n\r\n')
     if (headEnd < 0) continue
     const head = part.slice(0, headEnd)
     const content = part.slice(headEnd + 4).replace(/\r\n$/, '')
     const name = /name="([^"]*)"/.exec(head)?.[1] ?? ''
-    if (/filename="/.test(head)) file = { name, size: content.length }
+    if (/filename="/.test(head)) file = { name, size: content.length, data: Buffer.from(content, 'latin1') }
     else fields[name] = Buffer.from(content, 'latin1').toString('utf8')
   }
   return { fields, file }
@@ -90,18 +91,15 @@ async function api(req: IncomingMessage, url: URL, log: (line: string) => void):
 
 function testRoute(url: URL): unknown {
   if (url.pathname === '/__test/sms') return { code: state.smsCodes.get(url.searchParams.get('mobile') ?? '') ?? '' }
-  if (url.pathname === '/__test/fill') {
-    const team = fillAndDraw(url.searchParams.get('teamid') ?? '', url.searchParams.get('winners') === 'shoppers' ? 'shoppers' : undefined)
-    return typeof team === 'string' ? { error: team } : { teamid: team.id, winners: team.members.filter((m) => m.order_type === 1).map((m) => m.orderid) }
-  }
   if (url.pathname === '/__test/member') {
     const member = state.members.find((m) => m.mobile === url.searchParams.get('mobile'))
     if (!member) return { error: 'no such member' }
     return {
       id: member.id, credit2: member.credit2,
-      orders: ordersOf(member.id).map((o) => ({ id: o.id, teamid: o.teamid, status: o.status, vqstatus: vqstatusOf(o), price: o.price, paytype: o.paytype })),
+      orders: ordersOf(member.id).map((o) => ({ id: o.id, teamid: o.teamid, status: o.status, vqstatus: lifeOf(o.id).vqstatus, price: o.price, paytype: o.paytype })),
     }
   }
+  if (url.pathname === '/__test/fill-team') return lifecycleTestRoute(url)
   if (url.pathname === '/__test/reset') {
     resetState()
     return { ok: true }
@@ -124,7 +122,7 @@ export function createShopServer(options: ServerOptions = {}): Server {
         const kind = chaos?.(url.searchParams.get('r') ?? '')
         const answer: RawAnswer = kind
           ? chaosAnswer(kind, reply, slowMs)
-          : { http: 200, type: 'application/json; charset=utf-8', body: JSON.stringify(reply), delay: 0 }
+          : { http: 200, type: 'application/json; charset=utf-8', body: JSON.stringify(reply.body ?? reply), delay: 0 }
         const send = () => {
           res.writeHead(answer.http, { 'content-type': answer.type, 'access-control-allow-origin': '*', ...(kind && { 'x-chaos': kind }) })
           res.end(answer.body)
@@ -144,6 +142,12 @@ export function createShopServer(options: ServerOptions = {}): Server {
         return
       }
       if (serveFile && (await serveFile(req, res, url.pathname))) return
+      const uploaded = url.pathname.startsWith(UPLOAD_PATH) ? storedPicture(url.pathname) : undefined
+      if (uploaded) {
+        res.writeHead(200, { 'content-type': uploaded.type, 'cache-control': 'no-cache', 'x-content-type-options': 'nosniff' })
+        res.end(uploaded.data)
+        return
+      }
       if (PICTURE.test(url.pathname)) {
         res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' })
         res.end(placeholderSvg(url.pathname))

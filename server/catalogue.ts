@@ -248,14 +248,14 @@ function completeIfReady(team: Team): void {
   if (team.success === 0 && team.members.length >= team.groupnum && team.members.every((m) => m.status > 0)) drawTeam(team, catalogue().draw)
 }
 
-function drawTeam(team: Team, draw: () => number, chosen?: number[]): void {
+function drawTeam(team: Team, draw: () => number): void {
   const order = team.members.map((_, i) => i)
   // Fisher–Yates over the seeded stream: the first `buyin_num` places win.
   for (let i = order.length - 1; i > 0; i--) {
     const j = Math.floor(draw() * (i + 1))
     ;[order[i], order[j]] = [order[j], order[i]]
   }
-  const winners = new Set(chosen ?? order.slice(0, team.buyin_num))
+  const winners = new Set(order.slice(0, team.buyin_num))
   team.members.forEach((m, i) => {
     m.order_type = winners.has(i) ? 1 : 2
     m.status = winners.has(i) ? 1 : 6
@@ -263,10 +263,10 @@ function drawTeam(team: Team, draw: () => number, chosen?: number[]): void {
   team.success = 1
 }
 
-/** Draws the winners of a full team now (a test or a tool filling a team); `chosen` names the winning places instead. */
-export function drawWinners(teamId: number | string, chosen?: number[]): Team | undefined {
+/** Draws the winners of a full team now (a test or a tool filling a team). */
+export function drawWinners(teamId: number | string): Team | undefined {
   const team = teamById(teamId)
-  if (team && team.success === 0 && team.members.length >= team.groupnum) drawTeam(team, catalogue().draw, chosen)
+  if (team && team.success === 0 && team.members.length >= team.groupnum) drawTeam(team, catalogue().draw)
   return team
 }
 

@@ -1,6 +1,6 @@
 // The route table: one declaration per route, checked before its handler runs, so a client that sends
 // a field in the wrong place or by the wrong method hears of it at once.
-import { ReplyError, type Method, type Reply, type RouteContext, type RouteDef } from './reply'
+import { ReplyError, type Method, type Reply, type RouteContext, type RouteDef, type UploadedFile } from './reply'
 import { optionalMember } from './session'
 
 /** Address pairs every request carries. */
@@ -55,7 +55,7 @@ export interface RawRequest {
   /** Every address pair, fixed ones included. */
   query: Record<string, string>
   form: Record<string, string>
-  file?: { name: string; size: number }
+  file?: UploadedFile
 }
 
 const pick = (from: Record<string, string>, keys: readonly string[]) =>

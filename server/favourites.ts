@@ -1,7 +1,8 @@
 // Members' favourite goods, kept per member.
 import { familyState } from './state'
+import { seedFavourites } from './seed/member-center'
 
-const favourites = familyState(() => new Map<number, Set<number>>())
+const favourites = familyState(seedFavourites)
 
 /** Whether the member keeps the goods among the favourites. */
 export function isFavourite(memberId: number, goodsId: number | string): boolean {

@@ -5,6 +5,7 @@ import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
 import { startShopServer } from './app'
 import { defaultSlowMs } from './chaos'
+import { startDemoClock } from './team-lifecycle'
 
 const port = Number(process.env.PORT ?? 5180)
 const distDir = process.env.DIST_DIR ?? 'dist'
@@ -43,5 +44,10 @@ const server = await startShopServer(port, {
   chaos,
   chaosSlowMs: defaultSlowMs(env),
 })
-stop = server.close
+// Seeded shoppers join open teams where a member waits, one every few seconds (SHOP_DEMO_JOIN_SECONDS, 0 for never).
+const stopClock = startDemoClock(Number(process.env.SHOP_DEMO_JOIN_SECONDS ?? 5))
+stop = () => {
+  stopClock()
+  return server.close()
+}
 console.log(`Quorvel local shop server: ${server.url}${chaos === undefined ? '' : ` (chaos seed ${chaos})`}`)

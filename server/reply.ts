@@ -3,6 +3,15 @@
 export interface Reply {
   status: number
   result: Record<string, unknown>
+  /** Sent instead of status and result, for a route that answers in a form of its own (the uploader). */
+  body?: Record<string, unknown>
+}
+
+/** An uploaded file: its multipart field, size and bytes. */
+export interface UploadedFile {
+  name: string
+  size: number
+  data?: Buffer
 }
 
 export interface RouteContext {
@@ -15,7 +24,7 @@ export interface RouteContext {
   /** The token the app sent (form for POST, query for GET). */
   token: string
   /** A multipart file, for uploads. */
-  file?: { name: string; size: number }
+  file?: UploadedFile
   log: (line: string) => void
 }
 

@@ -61,4 +61,13 @@ export const accountRoutes: RouteDef[] = [
       return ok({ token: openSession(member), appid: 'quorvel-app', code: member.code })
     },
   },
+  {
+    // Ends the session the token names; the app empties its token whatever the answer.
+    route: 'account.logout',
+    method: 'GET',
+    handler: (ctx) => {
+      state.sessions.delete(ctx.token)
+      return ok({ message: '已退出登录' })
+    },
+  },
 ]

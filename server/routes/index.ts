@@ -6,12 +6,15 @@ import { goodsRoutes } from './goods'
 import { groupsRoutes } from './groups'
 import { homeRoutes } from './home'
 import { memberRoutes } from './member'
+import { memberCenterRoutes } from './member-center'
 import { memberVipRoutes } from './member-vip'
 import { orderDetailRoutes } from './order-detail'
 import { orderRoutes } from './orders'
+import { orderCentreRoutes } from './order-centre'
 import { spokesmanRoutes } from './spokesman'
 import { squareRoutes } from './square'
 import { taskRoutes } from './task'
+import { utilRoutes } from './util'
 import { verifyRoutes } from './verify'
 
 export const routes = routeTable(
@@ -21,11 +24,14 @@ export const routes = routeTable(
   groupsRoutes,
   homeRoutes,
   memberRoutes,
+  memberCenterRoutes,
   memberVipRoutes,
   orderDetailRoutes,
   orderRoutes,
+  orderCentreRoutes,
   spokesmanRoutes,
   squareRoutes,
   taskRoutes,
+  utilRoutes,
   verifyRoutes,
 )

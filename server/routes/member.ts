@@ -3,6 +3,7 @@ import { fail, ok, type Reply, type RouteDef } from '../reply'
 import { requireMember } from '../session'
 import { familyState, state, type Member } from '../state'
 import { openSession, takeCode } from './account'
+import { creditShopRows, memberTotals } from './member-center'
 import { isMobileNumber } from '../../src/util/phone'
 
 /** The accounts each member was offered to join, by member id; only those may be joined. */
@@ -38,8 +39,8 @@ export const memberRoutes: RouteDef[] = [
           id: m.id, avatar: m.avatar, nickname: m.nickname, parendName: m.parentName, code: m.code, level: m.level,
           credit1: m.credit1, credit2: m.credit2.toFixed(2), credit3: m.credit3.toFixed(2), mobile: m.mobile,
         },
-        total: {},
-        creditshop: [],
+        total: memberTotals(m),
+        creditshop: creditShopRows(),
       })
     },
   },

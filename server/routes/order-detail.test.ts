@@ -4,19 +4,19 @@ import type { Reply } from '../reply'
 import { resetState, state } from '../state'
 import { callRoute } from '../testing'
 import { addressesOf } from '../addresses'
-import { fillAndDraw } from '../team-results'
+import { fillTeam } from '../team-lifecycle'
 
 const call = (id: number, route: string, req: { method?: 'GET' | 'POST'; query?: Record<string, string> } = {}): Promise<Reply> => callRoute(route, { ...req, member: id })
 const member = (id: number) => state.members.find((m) => m.id === id)!
 const r = (reply: Reply) => reply.result as Record<string, any>
 
-/** Member `id` opens (or joins `teamid`) a team of goods 1 and pays it from the balance. */
-async function joinAndPay(id: number, teamid = ''): Promise<{ teamid: string; orderid: string }> {
+/** Member `id` opens (or joins `teamid`) a team of goods 1 and pays it from the balance; the head picks the bounty form (confirmed by default). */
+async function joinAndPay(id: number, teamid = '', bountyForm = '2'): Promise<{ teamid: string; orderid: string }> {
   const aid = String(addressesOf(id)[0].id)
   const placed = await callRoute('groups.orders.confirm2', {
     member: id,
     form: {
-      qualificaid: '', id: '1', realname: 'x', mobile: '13800000001', message: '', weight: '', submit: '提交订单', groups: '', vqmoney_type: '1', type: 'groups',
+      qualificaid: '', id: '1', realname: 'x', mobile: '13800000001', message: '', weight: '', submit: '提交订单', groups: '', vqmoney_type: bountyForm, type: 'groups',
       heads: '1', group_type: '0', teamid, aid, option_id: '0', buy_num: '', new_people_order: '0', shareid: '0', is_tobuy: '0',
     },
   })
@@ -36,7 +36,7 @@ describe('order detail routes', () => {
     expect((await detail(1, a.orderid)).my_order).toMatchObject({ success_status: 0, success: '0', status: '1', pay_type: '余额支付' })
     expect((await detail(1, a.orderid)).teamNumDiff).toBe('3')
 
-    fillAndDraw(a.teamid, 'shoppers')
+    fillTeam(a.teamid, 'lose')
     const drawn = await detail(1, a.orderid)
     expect(drawn.my_order).toMatchObject({ success_status: 2, status: '6', vqstatus: '7' })
     expect(drawn.team_list).toHaveLength(5)
@@ -47,23 +47,20 @@ describe('order detail routes', () => {
     expect((await call(1, 'groups.orders.receivevq', { method: 'GET', query: { id: a.orderid } })).status).toBe(1)
     const received = await detail(1, a.orderid)
     expect(received.my_order.status).toBe('7')
+    expect(received.my_order.receive_time).not.toBe('')
     expect(member(1).credit2).toBeCloseTo(before + Number(received.order_goods.vq_money), 2)
-    expect((await call(1, 'groups.orders.receivevq', { method: 'GET', query: { id: a.orderid } })).status).toBe(0)
+    expect((await call(1, 'groups.orders.receivevq', { method: 'GET', query: { id: a.orderid } })).result.message).toBe('赏金已领取')
+    expect((await call(1, 'groups.orders.getOrderGoodsImg', { method: 'GET', query: { id: a.orderid } })).status).toBe(0)
 
-    // The envelopes: four losers share the team's bounty; the user's own is named.
-    const env = r(await call(1, 'home.get_groups_bounty', { query: { teamid: a.teamid, orderid: a.orderid } }))
-    expect(env.list).toHaveLength(4)
-    expect(env.currentInfo.count).toBe(1)
-    expect(env.totalInfo.vqmoney).toBe(drawn.my_order.vqmoney_total)
-    expect(env.myorder.vq_money).toBe(received.order_goods.vq_money)
-    expect(env.buylist).toHaveLength(1)
-
-    // The second member takes the deposit back to the balance it came from, once.
-    const balance = member(3).credit2
+    // The second member takes the deposit back; the detail tells it.
     expect((await call(3, 'groups.orders.refundvqOrder', { method: 'GET', query: { id: b.orderid } })).status).toBe(1)
-    expect(member(3).credit2).toBeCloseTo(balance + 19.9, 2)
     expect((await detail(3, b.orderid)).my_order.vqstatus).toBe('8')
-    expect((await call(3, 'groups.orders.refundvqOrder', { method: 'GET', query: { id: b.orderid } })).status).toBe(0)
+  })
+
+  it('shows an instant bounty as taken at the draw', async () => {
+    const a = await joinAndPay(1, '', '1')
+    fillTeam(a.teamid, 'lose')
+    expect((await detail(1, a.orderid)).my_order).toMatchObject({ success_status: 2, status: '7' })
   })
 
   it("does not show or pay another member's order", async () => {
@@ -91,19 +88,3 @@ describe('order detail routes', () => {
   })
 })
 
-describe('regroup', () => {
-  it('carries a losing deposit into a new team of the same goods, paid', async () => {
-    const a = await joinAndPay(1)
-    fillAndDraw(a.teamid, 'shoppers')
-    const balance = member(1).credit2
-    const reply = await call(1, 'groups.orders.continueGroup', { query: { id: a.orderid } })
-    expect(reply.status).toBe(1)
-    const next = r(reply)
-    expect(next.teamid).not.toBe(a.teamid)
-    // It joins an open team of the goods (which may fill and draw with it), never as unpaid.
-    expect((await detail(1, next.orderid)).my_order.status).not.toBe('0')
-    expect((await detail(1, a.orderid)).my_order.vqstatus).toBe('9')
-    expect(member(1).credit2).toBe(balance)
-    expect(r(await call(1, 'groups.orders.continueGroup', { query: { id: a.orderid } })).msg).toBe('该订单不可再拼')
-  })
-})

@@ -1,24 +1,22 @@
-// The order detail and what acts on a team's result: envelopes, the advert before a bounty, its receipt,
-// the refund, emperor summons, terminator notices, and the winner's address.
+// The order detail and what acts on its result besides the team lifecycle: the advert before a bounty and its
+// receipt, emperor summons, the lost-streak notice, a failed team turned into a direct purchase, the winner's address.
 import { goodsById, hasSpecs, picturesOf, secondsLeft, specOf, teamById, type Team } from '../catalogue'
-import { orderOf, ordersOf, type Order } from '../orders'
+import { orderOf, type Order } from '../orders'
+import { ensureSeeded, timeText } from '../order-centre'
 import { fail, ok, type Reply, type RouteContext, type RouteDef } from '../reply'
 import { requireMember } from '../session'
 import type { Member } from '../state'
-import {
-  directBountyOf, EMPERORS, regroup, envelopeOf, envelopesOf, receiveBounty, receiveDirectBounty, refundDeposit, refundTime, summon, summoned, summonsLeft,
-  SUMMONS_PER_DAY, vqstatusOf,
-} from '../team-results'
+import { lifeOf, shareOf, takenAt, takeShare } from '../team-lifecycle'
+import { directBountyOf, EMPERORS, receiveDirectBounty, summon, summoned, summonsLeft, SUMMONS_PER_DAY } from '../order-extras'
 import { content } from './goods'
 
 const money = (n: number) => n.toFixed(2)
-const pad = (n: number) => String(n).padStart(2, '0')
 
-/** "2027-01-01 10:00:00" in the shop's time zone (UTC+8); empty for 0. */
-export function timeText(seconds: number): string {
-  if (!seconds) return ''
-  const d = new Date((seconds + 8 * 3600) * 1000)
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
+/** A taker's share and when it was taken (0 while it waits); none for a winner or a forming team. */
+function shareState(o: Order, team: Team | undefined): { amount: number; at: number } | undefined {
+  const entry = team?.members.find((m) => m.orderid === o.id)
+  if (!team || entry?.order_type !== 2) return undefined
+  return { amount: shareOf(team, o.id), at: takenAt(team, o.id) ?? 0 }
 }
 
 /** 0 forming, 1 bought in, 2 bounty, 3 failed, 4 direct purchase. */
@@ -31,15 +29,15 @@ function successStatus(o: Order, team: Team | undefined): number {
 
 function myOrder(o: Order, team: Team | undefined) {
   const g = goodsById(o.goodsid)
-  const envelope = envelopeOf(o)
+  const envelope = shareState(o, team)
   const direct = directBountyOf(o)
   return {
     id: String(o.id), orderno: o.orderno, status: String(o.status), success: String(team ? team.success : 1), success_status: successStatus(o, team),
-    vqstatus: String(vqstatusOf(o)), vqmoney_status: direct ? '1' : '0', vqmoney_total: money(team?.vqmoney_total ?? 0),
+    vqstatus: String(lifeOf(o.id).vqstatus), vqmoney_status: direct ? '1' : '0', vqmoney_total: money(team?.vqmoney_total ?? 0),
     groupnum: String(team?.groupnum ?? 1), buyin_num: String(team?.buyin_num ?? 1), price: money(o.price),
-    createtime: timeText(o.createtime), paytime: timeText(o.paytime), pay_type: o.paytype === 'credit' ? '余额支付' : o.paytype === 'wechat' ? '微信支付' : '',
-    success_time: team?.success ? timeText(team.members.at(-1)?.createtime ?? 0) : '', receive_time: timeText(envelope?.takenAt ?? direct?.at ?? 0),
-    refundtime: timeText(refundTime(o)), address: o.address, handle_status: [0, 1, 11].includes(o.status) ? '0' : '1', is_save_wish: '0', is_wish: '0',
+    createtime: timeText(o.createtime), paytime: o.paytime ? timeText(o.paytime) : '', pay_type: o.paytype === 'credit' ? '余额支付' : o.paytype === 'wechat' ? '微信支付' : '',
+    success_time: team?.success ? timeText(team.members.at(-1)?.createtime ?? team.endtime) : '', receive_time: envelope?.at ? timeText(envelope.at) : direct ? timeText(direct.at) : '',
+    refundtime: '', address: o.address, handle_status: [0, 1, 11].includes(o.status) ? '0' : '1', is_save_wish: '0', is_wish: '0',
     shareid: String(o.shareid), goodid: String(o.goodsid), more_spec: g && hasSpecs(g) ? '1' : '0', goods_option_id: String(o.option_id), buy_num: String(o.num),
     is_tobuy: String(o.is_tobuy),
   }
@@ -48,7 +46,7 @@ function myOrder(o: Order, team: Team | undefined) {
 function orderGoods(o: Order, team: Team | undefined) {
   const g = goodsById(o.goodsid)!
   const spec = specOf(g, o.option_id)
-  const envelope = envelopeOf(o)
+  const envelope = shareState(o, team)
   const direct = directBountyOf(o)
   // A loser's bounty is its envelope; a winner's order and a forming team's carry none yet.
   const vq = envelope ? money(envelope.amount) : direct ? money(direct.amount) : null
@@ -81,31 +79,11 @@ function orderDetail(member: Member, o: Order) {
 /** The member's own order named by a field, or a refusal. */
 function ownOrder(ctx: RouteContext, field: string): { member: Member; order: Order } | ReturnType<typeof fail> {
   const member = requireMember(ctx)
+  ensureSeeded()
   const order = orderOf(member.id, ctx.query[field] ?? '')
   return order ? { member, order } : fail('订单不存在')
 }
 const isRefusal = (v: object): v is ReturnType<typeof fail> => 'status' in v
-
-function envelopes(ctx: RouteContext) {
-  const member = requireMember(ctx)
-  const team = teamById(ctx.query.teamid ?? '')
-  if (!team) return ok({ list: [], buylist: [], myorder: 0, totalInfo: { count: 0, vqmoney: '0.00' }, currentInfo: { count: 0, vqmoney: '0.00' } })
-  const list = envelopesOf(team)
-  const byOrder = new Map(team.members.map((m) => [m.orderid, m]))
-  const taken = list.filter((e) => e.takenAt)
-  const mine = ordersOf(member.id).find((o) => o.teamid === team.id)
-  const own = mine && list.find((e) => e.orderid === mine.id)
-  return ok({
-    list: list.map((e) => {
-      const m = byOrder.get(e.orderid)
-      return { avatar: m?.avatar ?? '', nickname: m?.nickname ?? '', status: e.takenAt ? '7' : '6', createtime: timeText(e.takenAt), vq_money: money(e.amount) }
-    }),
-    buylist: team.members.filter((m) => m.order_type === 1).map((m) => ({ avatar: m.avatar, nickname: m.nickname })),
-    myorder: mine ? { id: String(mine.id), vq_money: own ? money(own.amount) : '0.00' } : 0,
-    totalInfo: { count: list.length, vqmoney: money(list.reduce((a, e) => a + e.amount, 0)) },
-    currentInfo: { count: taken.length, vqmoney: money(taken.reduce((a, e) => a + e.amount, 0)) },
-  })
-}
 
 /** The order of a member who won, with the address it ships to; `handle_status` 0 while it may change. */
 function winnerAddress(ctx: RouteContext) {
@@ -134,14 +112,12 @@ const outcome = (refused: string | undefined, done: string) => (refused ? fail(r
 
 export const orderDetailRoutes: RouteDef[] = [
   orderRoute('groups.orders.orderDetails', { field: 'orderid' }, (member, order) => ok(orderDetail(member, order))),
-  { route: 'home.get_groups_bounty', login: true, query: ['teamid', 'orderid'], handler: envelopes },
   // The advert is the goods' own description, shown for a few seconds before the bounty is paid.
   orderRoute('groups.orders.getOrderGoodsImg', { method: 'GET', field: 'id' }, (_member, order) =>
     order.status !== 6 && !(order.kind === 'single' && order.status !== 0 && !directBountyOf(order)) ? fail('该订单没有可领取的赏金') : ok({ advtime: '5', advurl: '' }),
   ),
-  orderRoute('groups.orders.receivevq', { method: 'GET', field: 'id' }, (m, o) => outcome(receiveBounty(m, o), '领取成功')),
+  orderRoute('groups.orders.receivevq', { method: 'GET', field: 'id' }, (m, o) => (takeShare(m, o) ? ok({ message: '领取成功' }) : fail(o.status === 7 ? '赏金已领取' : '该订单没有可领取的赏金'))),
   orderRoute('groups.orders.receivevqDirectBuy', { method: 'GET', field: 'id' }, (m, o) => outcome(receiveDirectBounty(m, o), '领取成功')),
-  orderRoute('groups.orders.refundvqOrder', { method: 'GET', field: 'id' }, (m, o) => outcome(refundDeposit(m, o), '退款成功')),
   {
     route: 'emperor.emperor_list',
     login: true,
@@ -153,28 +129,14 @@ export const orderDetailRoutes: RouteDef[] = [
   }),
   // Nobody follows the local shop's official account.
   { route: 'member.isfollow', login: true, handler: () => ok({ follow: 0 }) },
-  { route: 'activity.terminator.is_receive_money', method: 'GET', login: true, query: ['teamid'], handler: () => ({ status: 0, result: { msg: '暂无终结者奖励' } }) },
-  { route: 'activity.terminator.receive_money', method: 'GET', login: true, query: ['id'], handler: () => fail('奖励不存在') },
   { route: 'activity.terminator.read_the_end', method: 'GET', login: true, query: ['order_id'], handler: () => ok() },
   // A failed team's order waiting for its refund is kept as a direct purchase instead.
   orderRoute('order.orderSingleBuy', { field: 'orderid' }, (_m, order) => {
-    if (vqstatusOf(order) !== 7 || teamById(order.teamid)?.status !== -1) return fail('该订单不能直接购买')
+    if (lifeOf(order.id).vqstatus !== 7 || teamById(order.teamid)?.status !== -1) return fail('该订单不能直接购买')
     order.kind = 'single'
     order.status = 1
     return ok({ message: '购买成功' })
   }),
   { route: 'home.new_people.get_member_address', login: true, query: ['id'], handler: winnerAddress },
-  // Refusals of a regroup travel in `msg`.
-  orderRoute('groups.orders.continueGroup', { method: ['POST', 'GET'], field: 'id', query: ['type', 'id'] }, (m, o) => {
-    const made = regroup(m, o)
-    return typeof made === 'string' ? { status: 0, result: { msg: made } } : ok({ teamid: String(made.teamid), orderid: String(made.id) })
-  }),
-  // Status 0 carries the tracking data of a shipped order; any other status means none yet.
-  orderRoute('home.get_logistics', { method: 'GET', field: 'orderid' }, (_m, order) =>
-    ![2, 3].includes(order.status)
-      ? ok({ message: '暂无物流信息' })
-      : { status: 0, result: { express: { expresscom: '顺丰速运', expresssn: 'SF' + order.orderno.slice(-10), list: [{ step: '快件已从深圳发出', time: timeText(order.paytime + 86400) }] } } },
-  ),
-  { route: 'wish.is_sel_wish_goods', login: true, handler: () => ok({ is_sel_wish_goods: 0 }) },
 ]
 

@@ -26,3 +26,6 @@ export const login = (fields: { mobile: string; referrer: string; code: string; 
     { query: { mobile: fields.mobile, type: '', referrer: fields.referrer, code: fields.code, mid: fields.mid === '' ? undefined : fields.mid } },
     hooks,
   )
+
+/** Ends the login on the server; the reply is not read. */
+export const logout = (hooks?: SendHooks) => call('account.logout', { method: 'GET' }, hooks)

@@ -2,6 +2,7 @@
 import { call, type SendHooks } from './client'
 import type { WireId } from '@/types/goods'
 import type { OrderDetail } from '@/types/order-detail'
+import type { OrderListReply } from '@/types/order'
 
 /** The signed-in user's order count (`result.number`); the token is the only thing sent. */
 export const getOrderNum = (hooks?: SendHooks) => call<{ number?: number }>('groups.orders.getOrderNum', {}, hooks)
@@ -72,6 +73,10 @@ export const confirmRoutes = {
 /** Reports a payment: `way` "wechat" after a messenger payment, "credit" for the balance. */
 export const payComplete = (teamid: string, orderid: string, way: 'wechat' | 'credit', hooks?: SendHooks) =>
   call('groups.pay.complete', { form: { teamid, orderid, type: way, apptype: 'app' } }, hooks)
+
+/** One page of the member's orders under a status code ("101" all, "" forming, "6" bounty, "3" bought in), optionally by keyword. */
+export const getOrderList = (query: { page: number; status: string; keyword?: string }, hooks?: SendHooks) =>
+  call<OrderListReply>('groups.orders.get_list', { query: { status: query.status, page: query.page, keyword: query.keyword } }, hooks)
 
 /** Regroups a losing order with its deposit (`toEnd`: "爽拼到底", sent as `type`=1 first); status 1 gives the new `teamid` and `orderid`. */
 export const continueGroup = (id: WireId, options: { toEnd?: boolean; method: 'GET' | 'POST' }, hooks?: SendHooks) =>

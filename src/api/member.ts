@@ -1,11 +1,12 @@
 // Member routes.
 import { call, type SendHooks } from './client'
-import type { AccountChoice, MemberSummary } from '@/types/member'
+import type { AccountChoice, BuyinRecord, FavouriteRecord, MemberProfile, MemberSummary, MemberTotals, PointsGoodsRow, RewardRow } from '@/types/member'
 import type { WireId } from '@/types/goods'
+import type { BountyTotals } from '@/types/order'
 
 /** The signed-in member as the personal page shows it; `mid` is the stored inviter id. */
 export const getList = (mid: string, hooks?: SendHooks) =>
-  call<{ member?: MemberSummary; total?: Record<string, unknown>; creditshop?: unknown[] }>('member.getlist', { query: { mid } }, hooks)
+  call<{ member?: MemberSummary; total?: MemberTotals; creditshop?: PointsGoodsRow[] }>('member.getlist', { query: { mid } }, hooks)
 
 /** Whether the account has a phone: `result.status` 1 when it has (the reply's own status is not the answer). */
 export const isBindMobile = (hooks?: SendHooks) => call<{ status?: number | string }>('member.isBindMobile', {}, hooks)
@@ -26,3 +27,49 @@ export const favoriteToggle = (id: WireId, isfavorite: 0 | 1) => call('member.fa
 
 /** Whether the member follows the messenger official account (`follow` 0: not); the status is not tested. */
 export const isfollow = () => call<{ follow?: WireId }>('member.isfollow')
+
+/** The member's profile as the settings edit it. */
+export const getMemberInfo = (hooks?: SendHooks) => call<{ info?: Partial<MemberProfile> }>('member.getmemberinfo', {}, hooks)
+
+/** The profile form, in the order the server reads it. */
+export type ProfileForm = {
+  'memberdata[nickname]': string
+  'memberdata[avatar]': string
+  'memberdata[mobile]': string
+  'mcdata[realname]': string
+  'memberdata[weixin]': string
+  'mcdata[birthyear]': string
+  'mcdata[birthmonth]': string
+  'mcdata[birthday]': string
+  'mcdata[resideprovince]': string
+  'mcdata[residecity]': string
+  'mcdata[area]': string
+  'mcdata[mobile]': string
+  'memberdata[realname]': string
+  'memberdata[birthyear]': string
+  'memberdata[birthmonth]': string
+  'memberdata[birthday]': string
+  'memberdata[province]': string
+  'memberdata[city]': string
+  'memberdata[area]': string
+  'memberdata[referrer]': string
+}
+
+/** Saves the profile; status 1 means saved. */
+export const infoSubmit = (form: ProfileForm, hooks?: SendHooks) => call('member.info.submit', { form }, hooks)
+
+/** Applies for the account's cancellation; status 1 means the application was received. */
+export const cancelApply = (hooks?: SendHooks) => call('member.cancelApply', {}, hooks)
+
+/** One page of the member's bought-in records. */
+export const myBuyin = (page: number, hooks?: SendHooks) => call<{ list?: BuyinRecord[] }>('member.mybuyin.get', { query: { page } }, hooks)
+
+/** One page of the member's favourite goods. */
+export const myCollection = (page: number, hooks?: SendHooks) =>
+  call<{ list?: FavouriteRecord[] }>('member.mycollection.get', { query: { page } }, hooks)
+
+/** One page of the reward log; the earnings records ask by POST, the personal lists by GET. */
+export const myReward = (page: number, method: 'GET' | 'POST' = 'POST', hooks?: SendHooks) =>
+  call<{ list?: RewardRow[] }>('member.myreward.get', { query: { page }, method }, hooks)
+/** The member's bounty totals, yuan. */
+export const myBounty = () => call<BountyTotals>('member.my_bounty', { method: 'GET' })

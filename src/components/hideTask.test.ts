@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, TransportError } from '@/kit'
 import { mountPage, placeInApp, unplace } from '../../tests/support/mount-page'
 import type { FakeReply } from '../../tests/support/fake-server'
@@ -46,8 +46,15 @@ describe('streak task popup', () => {
 
   it('shows one streak once, even when another tab page places it again', async () => {
     expect((await show(streak('2', 7, '1.00'))).shown()).toBe(true)
-    expect((await show(streak('2', 7, '1.00'), { token: 't' }, 'pages/my/index')).shown()).toBe(false)
-    expect((await show(streak('2', 8, '1.00'), { token: 't' }, 'pages/my/index')).shown()).toBe(true)
+    // The personal page places the popup itself too: over both, a streak shows once.
+    const shownOnMyPage = async (num: number) => {
+      const { app } = await show(streak('2', num, '1.00'), { token: 't' }, 'pages/my/index')
+      await vi.waitFor(() => expect(app.server.sent(ROUTE)).toHaveLength(2))
+      await app.flush()
+      return [...document.querySelectorAll<HTMLElement>('.hide-task')].filter((el) => el.style.display !== 'none' && el.querySelector('.hide-task__panel')).length
+    }
+    expect(await shownOnMyPage(7)).toBe(0)
+    expect(await shownOnMyPage(8)).toBe(1)
   })
 
   it.each([

@@ -31,3 +31,77 @@ export interface AccountChoice {
   /** Commission, yuan. */
   credit3?: string | number
 }
+
+/** The activity counters of the personal page; texts or numbers. */
+export interface MemberTotals {
+  /** Times the member bought in. */
+  total2?: string | number
+  /** Points gained by buying in. */
+  integral_sum?: string | number
+  /** Bounties claimed. */
+  total?: string | number
+  /** Bounty money received, yuan. */
+  vqmoney_sum?: string | number
+  favorite_sum?: string | number
+}
+
+/** A points goods of the personal page's strip. */
+export interface PointsGoodsRow {
+  id: string | number
+  thumb: string
+  title: string
+  /** Points price. */
+  credit: string | number
+  /** Cash price, yuan. */
+  money: string | number
+}
+
+/** The member as the settings edit it. */
+export interface MemberProfile {
+  avatar: string
+  nickname: string
+  realname: string
+  /** Empty when no phone is bound. */
+  mobile: string
+  /** Messenger id. */
+  weixin: string
+  birthyear: string | number
+  birthmonth: string | number
+  birthday: string | number
+  /** Empty when no region is set. */
+  province: string
+  city: string
+  area: string
+  /** The referrer's invite code as the member entered it; fixed once set. */
+  referrer: string
+}
+
+/** A bought-in record: what it was for and the points it brought. */
+export interface BuyinRecord {
+  title?: string
+  /** Shown when `title` is empty. */
+  remark?: string
+  credit?: string | number
+  createtime?: string
+}
+
+/** A row of the reward log: bounty money received. */
+export interface RewardRow {
+  title?: string
+  remark?: string
+  vqmoney?: string | number
+  createtime?: string
+  balance?: string | number
+}
+
+/** A favourite goods. */
+export interface FavouriteRecord {
+  id: string | number
+  thumb?: string
+  /** Missing or null: the row is not shown. */
+  title?: string | null
+  units?: string
+  /** Bounty per winner's team, yuan. */
+  vqmoney?: string | number
+  vqmoney_total?: string | number
+}

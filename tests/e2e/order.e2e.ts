@@ -28,8 +28,11 @@ describeBrowser('from confirmation to a paid order', () => {
     )
   const dialogButton = (label: string) => app.page.locator('.van-dialog:visible button', { hasText: label })
 
-  /** From goods 1's page (19.90, five to a team, one specification): opens a team, adds an address in the chooser and pays from the balance. */
-  async function openTeamWithNewAddress(): Promise<Order> {
+  /**
+   * From goods 1's page (19.90, five to a team, one specification): opens a team, adds an address in the chooser
+   * and pays from the balance. `bountyForm` "2": the head picks the confirmed bounty, claimed later on the order detail.
+   */
+  async function openTeamWithNewAddress(bountyForm?: '2'): Promise<Order> {
     await top('[data-test=buy-team]').click()
     await onTop('pages/team/notarize')
     expect(await app.page.evaluate(() => location.hash)).toBe('#/pages/team/notarize?id=1&type=2&num=1&option_id=0&new_order=0&shareid=&fuhuo_shareid=')
@@ -71,6 +74,7 @@ describeBrowser('from confirmation to a paid order', () => {
     await app.page.waitForFunction(() => document.querySelector('.kit-page:last-child .notarize__address-line')?.textContent === '浙江省杭州市上城区文三路90号')
     expect((await app.stack()).map((p) => p.replace(' (hidden)', ''))).toEqual(['pages/team/goods_detail', 'pages/team/notarize', 'pages/team/notarize'])
 
+    if (bountyForm) await top(`[data-form="${bountyForm}"]`).click()
     await top('.notarize__submit').click()
     await onTop('pages/team/cashier')
     await top('.cashier__no').waitFor()
@@ -146,7 +150,7 @@ describeBrowser('from confirmation to a paid order', () => {
     expect(await app.stack()).toEqual(['pages/home/index'])
     await app.screenshot('main-road-home')
     await app.open('#/pages/team/goods_detail?id=1')
-    const order = await openTeamWithNewAddress()
+    const order = await openTeamWithNewAddress('2')
 
     // The first visit walks through the guide; then the follow mask offers the official account.
     await top('.team-block__status.is-raised').waitFor()
@@ -180,9 +184,9 @@ describeBrowser('from confirmation to a paid order', () => {
     const joined = joiner.orders.find((o) => o.teamid === order.teamid)!
     expect([joined.status, joiner.credit2]).toEqual([1, 106.5])
 
-    // The team fills and is drawn: the three shoppers who fill it win, both members share the bounty.
-    const drawn = await (await fetch(app.base + `__test/fill?teamid=${order.teamid}&winners=shoppers`)).json()
-    expect(drawn.winners).toHaveLength(1)
+    // The team fills with shoppers and is drawn; both members lose and share the bounty with two shoppers.
+    const drawn = await (await fetch(app.base + `__test/fill-team?teamid=${order.teamid}&outcome=lose`)).json()
+    expect(drawn).toEqual({ teamid: order.teamid, success: 1 })
     expect((await held(MOBILE)).orders.find((o) => o.id === order.id)).toMatchObject({ status: 6, vqstatus: 7 })
     expect((await held('13900000002')).orders.find((o) => o.id === joined.id)).toMatchObject({ status: 6, vqstatus: 7 })
 

@@ -11,7 +11,7 @@ const toasts = watchToasts()
 beforeAll(async () => {
   await Promise.all([
     import('./order_detail.vue'), import('./order_detail/reward-popups.vue'), import('./order_detail/summon-popup.vue'), import('./order_detail/notice-popups.vue'),
-    import('./order_detail/team-popup.vue'), import('@/components/goods-item.vue'),
+    import('./order_detail/team-popup.vue'), import('@/components/goods-item.vue'), import('@/components/logistics-popup.vue'),
   ])
 }, 60_000)
 const PAGE = 'pages/order/order_detail'
@@ -319,5 +319,25 @@ describe('order detail: notices and the direct purchase', () => {
     expect(calls).toEqual([{ method: 'share', args: expect.objectContaining({ title: '保温杯', summary: '一只杯', imageUrl: 'https://img.test/cup.png' }) }])
     const href = (calls[0] as { args: { href: string } }).args.href
     expect(href.slice(href.indexOf('pages/'))).toBe('pages/team/goods_detail?teamid=77&id=12&mid=QV0001&type=shares&shareid=5')
+  })
+})
+
+describe('order detail: logistics', () => {
+  const shipped = detailReply(1, { status: '2' })
+  const tab = (app: MountedPage) => [...app.top().querySelectorAll<HTMLElement>('.order-detail__btn')].find((b) => b.textContent === '查看物流') ?? null
+
+  it('shows the tracking sheet of a shipped order', async () => {
+    const app = await open(replies(shipped, { 'home.get_logistics': { status: 0, result: { express: { expresscom: '顺丰速运', expresssn: 'SF100', list: [{ step: '已发货', time: '2027-01-01 10:00:00' }] } } } }))
+    await tapOn(tab(app))
+    await app.flush()
+    expect(app.server.sent('home.get_logistics')[0]).toMatchObject({ method: 'GET', query: expect.objectContaining({ orderid: '9001' }) })
+    expect(document.querySelector('.logistics__com')?.textContent).toBe('顺丰速运')
+  })
+
+  it('tells the packing note while there is no tracking yet, and offers no tracking before shipping', async () => {
+    const app = await open(replies(shipped, { 'home.get_logistics': { status: 1, result: {} } }))
+    await tapOn(tab(app))
+    expect(lastToast()).toMatchObject({ title: '您的订单正在打包中，很快它会全力以赴奔向你的怀抱。' })
+    expect(tab(await open(replies(detailReply(0))))).toBeNull()
   })
 })
