@@ -215,7 +215,7 @@ describeBrowser('from confirmation to a paid order', () => {
     // The second member leaves the envelope for now, takes the deposit back and looks at the winners.
     await page2.goto(app.base + `#/pages/order/order_detail?teamid=${order.teamid}&orderid=${joined.id}`)
     await page2.locator('.reward-envelope__close').click()
-    const refund = top2('.order-detail__tab', { hasText: '退款' })
+    const refund = top2('.bottom-bar__tab', { hasText: '退款' })
     await refund.click()
     await page2.waitForSelector('.van-toast:visible', { state: 'attached' })
     expect(await page2.locator('.van-toast:visible').textContent()).toContain('退款成功')

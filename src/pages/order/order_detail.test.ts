@@ -209,7 +209,7 @@ describe('order detail: refund and regroup', () => {
   ])('refunds and tells %j as %j, then reads the order again', async (reply, toast) => {
     const app = await open(replies(pending, { 'groups.orders.refundvqOrder': reply }))
     const loads = app.server.sent('groups.orders.orderDetails').length
-    const refund = [...app.top().querySelectorAll<HTMLElement>('.order-detail__tab')].find((t) => t.textContent?.includes('退款'))!
+    const refund = [...app.top().querySelectorAll<HTMLElement>('.bottom-bar__tab')].find((t) => t.textContent?.includes('退款'))!
     refund.click()
     refund.click()
     await app.flush()
@@ -324,7 +324,7 @@ describe('order detail: notices and the direct purchase', () => {
 
 describe('order detail: logistics', () => {
   const shipped = detailReply(1, { status: '2' })
-  const tab = (app: MountedPage) => [...app.top().querySelectorAll<HTMLElement>('.order-detail__btn')].find((b) => b.textContent === '查看物流') ?? null
+  const tab = (app: MountedPage) => [...app.top().querySelectorAll<HTMLElement>('.bottom-bar__btn')].find((b) => b.textContent === '查看物流') ?? null
 
   it('shows the tracking sheet of a shipped order', async () => {
     const app = await open(replies(shipped, { 'home.get_logistics': { status: 0, result: { express: { expresscom: '顺丰速运', expresssn: 'SF100', list: [{ step: '已发货', time: '2027-01-01 10:00:00' }] } } } }))
