@@ -25,12 +25,15 @@ const extras = familyState(() => ({
 
 const luck = randomStream('direct-bounty')
 
+/** The most a direct purchase's random bounty can be: 15 percent of its price. */
+export const directBountyCap = (o: Order) => round2(o.price * 0.15)
+
 /** The random bounty of a paid direct purchase, between 5 and 15 percent of its price, at least a cent. */
 export function receiveDirectBounty(member: Member, o: Order): string | undefined {
   const x = extras()
   if (o.kind !== 'single' || o.status === 0 || o.status === -1) return '该订单没有可领取的赏金'
   if (x.directBounty.has(o.id)) return '赏金已领取'
-  const amount = Math.max(0.01, round2(o.price * (0.05 + luck() * 0.1)))
+  const amount = Math.max(0.01, Math.min(directBountyCap(o), round2(o.price * (0.05 + luck() * 0.1))))
   x.directBounty.set(o.id, { amount, at: nowSeconds() })
   member.credit2 = round2(member.credit2 + amount)
   return undefined

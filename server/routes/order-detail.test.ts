@@ -88,3 +88,30 @@ describe('order detail routes', () => {
   })
 })
 
+
+describe('direct purchase bounty', () => {
+  it('pays a paid direct purchase its random bounty once, within its pool', async () => {
+    const aid = String(addressesOf(1)[0].id)
+    const placed = await callRoute('groups.orders.confirm2', {
+      member: 1,
+      form: {
+        qualificaid: '', id: '1', realname: 'x', mobile: '13800000001', message: '', weight: '', submit: '提交订单', groups: '', vqmoney_type: '1', type: 'single',
+        heads: '1', group_type: '0', teamid: '', aid, option_id: '-1', buy_num: '1', new_people_order: '0', shareid: '0', is_tobuy: '0',
+      },
+    })
+    const { orderid } = r(placed).list
+    const unpaid = await detail(1, orderid)
+    expect(unpaid.my_order).toMatchObject({ success_status: 4, status: '0', paytime: '', vqmoney_status: '0' })
+    expect((await call(1, 'groups.orders.receivevqDirectBuy', { method: 'GET', query: { id: orderid } })).status).toBe(0)
+    await callRoute('groups.pay.complete', { member: 1, form: { teamid: '0', orderid, type: 'credit', apptype: 'app' } })
+    const before = member(1).credit2
+    expect((await call(1, 'groups.orders.receivevqDirectBuy', { method: 'GET', query: { id: orderid } })).status).toBe(1)
+    const paid = await detail(1, orderid)
+    expect(paid.my_order.vqmoney_status).toBe('1')
+    const amount = Number(paid.order_goods.vq_money)
+    expect(amount).toBeGreaterThan(0)
+    expect(amount).toBeLessThanOrEqual(Number(paid.my_order.vqmoney_total))
+    expect(member(1).credit2).toBeCloseTo(before + amount, 2)
+    expect((await call(1, 'groups.orders.receivevqDirectBuy', { method: 'GET', query: { id: orderid } })).result.message).toBe('赏金已领取')
+  })
+})

@@ -7,7 +7,7 @@ import { fail, ok, type Reply, type RouteContext, type RouteDef } from '../reply
 import { requireMember } from '../session'
 import type { Member } from '../state'
 import { lifeOf, shareOf, takenAt, takeShare } from '../team-lifecycle'
-import { directBountyOf, EMPERORS, receiveDirectBounty, summon, summoned, summonsLeft, SUMMONS_PER_DAY } from '../order-extras'
+import { directBountyCap, directBountyOf, EMPERORS, receiveDirectBounty, summon, summoned, summonsLeft, SUMMONS_PER_DAY } from '../order-extras'
 import { content } from './goods'
 
 const money = (n: number) => n.toFixed(2)
@@ -33,7 +33,7 @@ function myOrder(o: Order, team: Team | undefined) {
   const direct = directBountyOf(o)
   return {
     id: String(o.id), orderno: o.orderno, status: String(o.status), success: String(team ? team.success : 1), success_status: successStatus(o, team),
-    vqstatus: String(lifeOf(o.id).vqstatus), vqmoney_status: direct ? '1' : '0', vqmoney_total: money(team?.vqmoney_total ?? 0),
+    vqstatus: String(lifeOf(o.id).vqstatus), vqmoney_status: direct ? '1' : '0', vqmoney_total: money(team ? team.vqmoney_total : directBountyCap(o)),
     groupnum: String(team?.groupnum ?? 1), buyin_num: String(team?.buyin_num ?? 1), price: money(o.price),
     createtime: timeText(o.createtime), paytime: o.paytime ? timeText(o.paytime) : '', pay_type: o.paytype === 'credit' ? '余额支付' : o.paytype === 'wechat' ? '微信支付' : '',
     success_time: team?.success ? timeText(team.members.at(-1)?.createtime ?? team.endtime) : '', receive_time: envelope?.at ? timeText(envelope.at) : direct ? timeText(direct.at) : '',
