@@ -1,6 +1,7 @@
 // The page sweep: every page of the page table opened by deep link, signed in and signed out, on plain and on
 // chaotic replies. Any uncaught error, Vue error or warning, or a loading indicator or mask left over the page fails.
 import { execFileSync } from 'node:child_process'
+import { availableParallelism } from 'node:os'
 import { afterAll, beforeAll, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { pageTable, LOGIN_PAGE, type PageEntry } from '../../src/pages'
@@ -13,7 +14,8 @@ const DIST = 'test-results/sweep-dist'
 /** The client's time-out in this build, so a reply slower than it shows within the sweep. */
 const REQUEST_TIMEOUT = 2000
 const MEMBER_MOBILE = '13800000001'
-const PARALLEL = 8
+// Half the cores, at most 8, unless a setting says otherwise: a loaded machine makes every wait in the sweep slower.
+const PARALLEL = Number(process.env.QUORVEL_SWEEP_PARALLEL) || Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)))
 const CHAOS_SEEDS = [1, 2, 3]
 
 type Server = Awaited<ReturnType<typeof startShopServer>>

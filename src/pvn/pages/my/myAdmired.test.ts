@@ -26,7 +26,7 @@ async function reachBottom(app: MountedPage): Promise<void> {
   await app.flush()
 }
 const texts = (app: MountedPage, sel: string) => [...app.top().querySelectorAll(sel)].map((e) => e.textContent?.trim())
-const footer = (app: MountedPage) => app.top().querySelector('.admired__more')?.textContent
+const footer = (app: MountedPage) => app.top().querySelector('.load-more')?.textContent?.trim()
 
 describe('personal lists page', () => {
   it.each([
@@ -46,7 +46,7 @@ describe('personal lists page', () => {
     expect(footer(app)).toBe('没有更多了')
     await reachBottom(app)
     expect(texts(app, '.admired__title')).toEqual(['记录1', '记录2', '记录3'])
-    expect(footer(app)).toBe('加载中...')
+    expect(footer(app)).toBe('正在加载...')
     await reachBottom(app)
     expect(footer(app)).toBe('没有更多了')
     await reachBottom(app)
