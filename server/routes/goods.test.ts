@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Reply } from '../reply'
 import { resetState } from '../state'
 import { callRoute } from '../testing'
+import { listGoods } from '../catalogue'
 
 const GETS = new Set(['square.getNewInfo', 'activity.terminator.buyinNumRatio'])
 
@@ -76,9 +77,11 @@ describe('team lists', () => {
   })
 
   it('pages recommendations by ten and searches titles', async () => {
+    const total = listGoods().length
+    const pages = Math.ceil(total / 10)
     const lengths = []
-    for (let p = 1; p <= 3; p++) lengths.push((await result('home.get_goods', { page: String(p), isCheck: '0' })).list.length)
-    expect(lengths).toEqual([10, 4, 0])
+    for (let p = 1; p <= pages + 1; p++) lengths.push((await result('home.get_goods', { page: String(p), isCheck: '0' })).list.length)
+    expect(lengths).toEqual([...Array.from({ length: pages - 1 }, () => 10), total - (pages - 1) * 10, 0])
     expect((await result('home.get_goods', { page: '1', keywords: '耳机' })).list.map((g: { id: string }) => g.id)).toEqual(['2'])
   })
 })

@@ -1,6 +1,8 @@
 // Every route the local shop server answers, by family; a route declared twice stops the server at start.
 import { routeTable } from '../dispatch'
 import { accountRoutes } from './account'
+import { brandRoutes } from './brand'
+import { datasetRoutes } from './dataset'
 import { addressRoutes } from './address'
 import { goodsRoutes } from './goods'
 import { groupsRoutes } from './groups'
@@ -19,6 +21,8 @@ import { verifyRoutes } from './verify'
 
 export const routes = routeTable(
   accountRoutes,
+  brandRoutes,
+  datasetRoutes,
   addressRoutes,
   goodsRoutes,
   groupsRoutes,

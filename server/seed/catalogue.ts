@@ -86,6 +86,15 @@ const common = {
   birthtime: '',
 }
 
+/** A plain one-specification goods of the shelf, sold in teams and directly. */
+function shelf(id: number, title: string, description: string, price: number, groupsprice: number, groupnum: number, buyin: number, reward: number): SeedGoods {
+  return {
+    ...common, id, title, description, price, groupsprice, singleprice: Math.round(groupsprice * 130) / 100, specs: [], groupnum, buyin_num: buyin,
+    vq_money_total: reward, vqmoney_type: 1, marke_type: 0, single: 1, costprice: Math.round(groupsprice * 50) / 100, goods_label: [], params: [],
+    pictures: 2, favorite: id * 3, story: [description + '。'],
+  }
+}
+
 export const SEED_GOODS: SeedGoods[] = [
   {
     ...common, id: 1, title: '赣南脐橙 5斤装 现摘现发', description: '果园直发，酸甜多汁，坏果包赔',
@@ -180,6 +189,22 @@ export const SEED_GOODS: SeedGoods[] = [
     groupnum: 6, buyin_num: 1, vq_money_total: 3, vqmoney_type: 1, marke_type: 0, single: 1, costprice: 30, goods_label: [],
     params: [{ name: '尺寸', value: '150x200cm' }], pictures: 2, favorite: 27, story: ['双面绒，不掉毛。'],
   },
+  shelf(15, '阳光玫瑰葡萄 2斤 礼盒', '颗颗脆甜，冷链到家', 89, 39.9, 5, 1, 2.2),
+  shelf(16, '智能手环 心率血氧监测', '14天超长续航', 199, 89, 8, 2, 4),
+  shelf(17, '纯棉四件套 1.8米床', 'A类母婴级面料', 299, 119, 6, 1, 6),
+  shelf(18, '麻辣小龙虾尾 250g x 4盒', '整只去壳，加热即食', 128, 59.9, 5, 1, 3),
+  shelf(19, '空气炸锅 5L 大容量', '无油低脂，一锅多用', 399, 149, 10, 2, 8),
+  shelf(20, '氨基酸洗面奶 120g', '温和清洁不紧绷', 79, 29.9, 4, 1, 1.5),
+  shelf(21, '男士速干T恤 三件装', '冰感面料，运动通勤', 159, 69, 6, 2, 3),
+  shelf(22, '有机纯牛奶 250ml x 12盒', '牧场直供', 79.9, 45, 5, 1, 2),
+  shelf(23, '厨房收纳置物架 三层', '免打孔，承重30斤', 99, 39, 4, 1, 1.8),
+  shelf(24, '儿童益智积木 520粒', '大颗粒不伤手', 169, 79, 6, 1, 4),
+  shelf(25, '山东烟台红富士 10斤', '脆甜多汁，产地直发', 69, 32.9, 5, 1, 1.6),
+  shelf(26, '便携榨汁杯 无线充电', '30秒一杯鲜果汁', 139, 59, 6, 2, 2.5),
+  shelf(27, '羽绒服 轻薄款 90白鸭绒', '可收纳，冬季必备', 699, 299, 10, 2, 15),
+  shelf(28, '保湿面霜 50g', '修护屏障，一整天水润', 239, 99, 5, 1, 5),
+  shelf(29, '黑糖姜茶 12袋', '暖身暖胃，冲泡方便', 49.9, 19.9, 3, 1, 0.8),
+  shelf(30, '车载手机支架 重力感应', '单手取放，稳固防抖', 59, 25, 4, 1, 1),
 ]
 
 /** Member 1 (小鹿) takes part in three teams: a winner of 701, paid into the forming 901, unpaid in 902. */
@@ -201,6 +226,11 @@ export const SEED_TEAMS: SeedTeam[] = [
   { id: 901, goodsid: 9, state: 'forming', shoppers: 2, joiners: [{ memberId: 1 }], hours: 9 },
   { id: 902, goodsid: 9, state: 'forming', shoppers: 1, joiners: [{ memberId: 1, status: 0 }], hours: 23 },
   { id: 1001, goodsid: 10, state: 'forming', shoppers: 3, hours: 6, option_id: 104 },
+  // Forming teams of the shelf goods: one or two each, enough for several pages of the team lists.
+  ...Array.from({ length: 16 }, (_, i): SeedTeam[] => [
+    { id: 1501 + i, goodsid: 15 + i, state: 'forming', shoppers: 1 + (i % 3), hours: 3 + ((i * 5) % 20) },
+    ...(i % 2 === 0 ? [{ id: 1601 + i, goodsid: 15 + i, state: 'forming' as const, shoppers: 2, hours: 10 + i }] : []),
+  ]).flat(),
   // Past teams of goods 1, enough for several pages of records.
   ...Array.from({ length: 12 }, (_, i): SeedTeam => ({ id: 1101 + i, goodsid: 1, state: 'complete', shoppers: 5, hours: 48 + i * 24 })),
 ]

@@ -1,5 +1,6 @@
 // home.* routes.
 import { call, type SendHooks } from './client'
+import type { TaskReply } from '@/types/task'
 import type { GoodsRow, WireId } from '@/types/goods'
 import type { AddressRecord } from '@/types/address'
 import type { BountyEnvelopes, LogisticsInfo } from '@/types/order'
@@ -14,6 +15,16 @@ export interface LiveState {
 /** Whether a live room is open, and which. */
 export const getlive = (hooks?: SendHooks) => call<LiveState>('home.api.getlive', {}, hooks)
 
+/** The payout figures: `day` paid out today and `cumulative` in total, yuan. */
+export const cumulativeReward = (hooks?: SendHooks) =>
+  call<{ day?: number | string; cumulative?: number | string }>('home.cumulative_reward', {}, hooks)
+
+/** One page of rolling notices, each row one text in `value`. */
+export const getPollingDynamic = (page: number, hooks?: SendHooks) =>
+  call<{ list?: { value?: string }[] }>('home.getPollingDynamic', { query: { pageSize: 20, page } }, hooks)
+
+/** The reply blocks the home page's task cards are built from. */
+export const getTask = (hooks?: SendHooks) => call<TaskReply>('home.api.getTask', {}, hooks)
 /** The goods page's goods or team; parameters as the page holds them (empty texts, `shareid` 0, when unset). */
 export const goodsDetail = (query: { teamid: string; id: string; shareid: string | number; fuhuo_shareid: string }) =>
   call<GoodsDetailReply>('home.api.goods_detail', { query: { teamid: query.teamid, id: query.id, shareid: query.shareid, fuhuo_shareid: query.fuhuo_shareid } })

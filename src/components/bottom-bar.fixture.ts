@@ -23,11 +23,19 @@ export async function mountBar(
   props: Record<string, unknown>,
   { stack = ['pages/home/index'], replies = {}, storage = {} }: { stack?: string[]; replies?: ReplyTable; storage?: Record<string, unknown> } = {},
 ): Promise<MountedBar> {
-  // The host pages place bars of their own, loaded lazily: have them loaded, so their requests come before the count starts.
-  await Promise.all([import('./cu-bottom.vue'), import('./xcx-bottom.vue'), import('./cu-shop-bottom.vue')])
+  // The host pages place bars and popups of their own, loaded lazily: have them loaded, so their requests come before the count starts.
+  await Promise.all([
+    import('./cu-bottom.vue'), import('./xcx-bottom.vue'), import('./cu-shop-bottom.vue'), import('./newview.vue'), import('./hideTask.vue'),
+    import('./kit/u-tabs.vue'),
+  ])
   const app = await mountPage(stack[0], {}, replies, storage)
   for (const path of stack.slice(1)) await navigateTo('/' + path)
-  await app.flush()
+  // The host's replies bring follow-up requests (the home page's lists): wait until it has gone quiet.
+  let count = -1
+  while (count !== app.server.requests.length) {
+    count = app.server.requests.length
+    await app.flush()
+  }
   const before = app.server.requests.length
   const wrapper = (mounted = mount(bar, { props, global: { plugins: [{ install: installQuorvel }] } }))
   await app.flush()

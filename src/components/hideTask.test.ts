@@ -69,16 +69,26 @@ describe('streak task popup', () => {
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/team/index'])
   })
 
-  it.each([
-    ['pages/team/index', 21, false],
-    ['pages/home/index', 22, true],
-  ])('its button on %s (streak %i) hides it and leads home, keeping the page: %s', async (path, num, kept) => {
-    const { app, wrapper, shown } = await show(streak('1', num, '2.00'), { token: 't' }, path)
+  it('its button on another page hides it and leads home', async () => {
+    const { app, wrapper, shown } = await show(streak('1', 21, '2.00'), { token: 't' }, 'pages/team/index')
     const before = app.top()
     await wrapper.find('.hide-task__button').trigger('click')
     await app.flush()
     expect(shown()).toBe(false)
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/home/index'])
-    expect(app.top() === before).toBe(kept)
+    expect(app.top() === before).toBe(false)
+  })
+
+  it('its button on the home page, which places it itself, hides it and keeps the page', async () => {
+    const app = await mountPage('pages/home/index', {}, { [ROUTE]: streak('1', 22, '2.00') }, { token: 't' })
+    await app.flush()
+    const before = app.top()
+    const popup = () => before.querySelector<HTMLElement>('.hide-task')
+    expect(popup() !== null && popup()!.style.display !== 'none').toBe(true)
+    await app.wrapper.find('.hide-task__button').trigger('click')
+    await app.flush()
+    expect(popup() === null || popup()!.style.display === 'none').toBe(true)
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/home/index'])
+    expect(app.top() === before).toBe(true)
   })
 })

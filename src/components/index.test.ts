@@ -8,6 +8,7 @@ beforeAll(async () => {
 }, 30_000)
 afterEach(() => unplace())
 
+// The first chunk a worker imports waits for the shared transform, slow while other files load the control kit.
 describe('lazily loaded global components', () => {
   it('open through their ref right after placing, before their chunk has landed', async () => {
     await mountPage('pages/shop/goods', {}, { 'member.isBindMobile': { status: 1, result: { status: 1 } } }, { token: 't' })
@@ -27,7 +28,7 @@ describe('lazily loaded global components', () => {
     await vi.waitFor(() => {
       const card = document.querySelector<HTMLElement>('.is-phone')
       expect(card && card.style.display !== 'none').toBe(true)
-    }, { timeout: 5000 })
+    }, { timeout: 10000 })
   })
 
   it('pass props, listeners and slots through to the loaded component', async () => {
@@ -43,7 +44,7 @@ describe('lazily loaded global components', () => {
     await vi.waitFor(() => {
       expect(document.querySelector('.host-title')?.textContent).toBe('绑定手机号')
       expect(document.querySelector<HTMLElement>('.back')?.style.background).toBe('rgb(1, 2, 3)')
-    }, { timeout: 5000 })
+    }, { timeout: 10000 })
     document.querySelector<HTMLElement>('.van-overlay')!.click()
     await vi.waitFor(() => expect(reports).toEqual([false]))
   })

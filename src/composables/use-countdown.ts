@@ -30,6 +30,12 @@ export function pad2(n: number): string {
   return String(n).padStart(2, '0')
 }
 
+/** Whole seconds as "hh:mm:ss", the hours not cut at a day (90000 is "25:00:00"). */
+export function clockText(seconds: number): string {
+  const s = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0
+  return `${pad2(Math.floor(s / 3600))}:${pad2(Math.floor(s / 60) % 60)}:${pad2(s % 60)}`
+}
+
 /** Milliseconds until the next tick that changes what a countdown of `interval` steps shows. */
 export function nextTickIn(left: number, interval: number): number {
   return left % interval || interval

@@ -7,8 +7,9 @@ interface Reply { list?: unknown; total?: number }
 
 /** A fetch whose replies the test hands out one by one, in any order. */
 function server() {
-  const calls: { page: number; key: unknown; resolve: (r: Reply) => void; reject: (e: unknown) => void }[] = []
-  const fetch = (page: number, key: unknown) => new Promise<Reply>((resolve, reject) => calls.push({ page, key, resolve, reject }))
+  const calls: { page: number; key: unknown; resolve: (r: Reply) => void; reject: (e: unknown) => void; silent: () => void }[] = []
+  const fetch = (page: number, key: unknown, hooks: { onSilent?: () => void }) =>
+    new Promise<Reply>((resolve, reject) => calls.push({ page, key, resolve, reject, silent: () => hooks.onSilent?.() }))
   return { calls, fetch }
 }
 
@@ -209,5 +210,21 @@ describe('listOf', () => {
     [3, null],
   ])('%j reads as %j', (value, out) => {
     expect(listOf(value)).toEqual(out)
+  })
+
+  it('ends a request the server client keeps silent: the next page can be asked, and the load settles', async () => {
+    const { calls, list } = await afterFirstPage()
+    let settled = false
+    void list.loadMore().then(() => (settled = true))
+    calls[1].silent()
+    await flush()
+    expect([list.loading.value, list.failed.value, list.page.value, settled]).toEqual([false, true, 1, true])
+    void list.loadMore()
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 2])
+    // the silent request's reply, should one come after all, changes nothing
+    calls[1].resolve({ list: rowsOf(range(90, 10)) })
+    calls[2].resolve({ list: rowsOf(range(11, 3)) })
+    await flush()
+    expect(ids(list.rows.value)).toEqual(range(1, 13))
   })
 })

@@ -2,6 +2,7 @@
 // replies for an older key (tab, keyword) or an older first-page load dropped, and the end rule and footer
 // words the caller gives.
 import { ref, shallowRef, type Ref } from 'vue'
+import type { SendHooks } from '@/util/api'
 
 /** The footer words: while more may come, while a page is asked for, and at the end. */
 export interface LoadWords {
@@ -13,8 +14,11 @@ export interface LoadWords {
 export const LOAD_WORDS: LoadWords = { more: 'loadmore', loading: 'loading', end: 'nomore' }
 
 export interface PagedListOptions<Row, Reply, Key> {
-  /** Asks for one page (from 1) of the list under `key`. */
-  fetch: (page: number, key: Key) => Promise<Reply>
+  /**
+   * Asks for one page (from 1) of the list under `key`. Hand `hooks` to the api call: a reply the server client
+   * keeps silent (-1 to -4) then ends the request like a failure, rather than leaving it in flight for ever.
+   */
+  fetch: (page: number, key: Key, hooks: SendHooks) => Promise<Reply>
   /** The rows a reply carries; null or undefined when the reply lacks the list (the last state stays). */
   rows: (reply: Reply) => Row[] | null | undefined
   /** The key the next request is for (tab, keyword, or a plain object of them); a reply for another key than the current one is dropped. */
@@ -60,6 +64,11 @@ export function listOf<T = unknown>(value: unknown): T[] | null {
   if (Array.isArray(value)) return value.filter((v) => v != null) as T[]
   if (value && typeof value === 'object') return Object.values(value).filter((v) => v != null) as T[]
   return null
+}
+
+/** What a list's footer draws: the spinner only while a page is on its way, the end at the end, else "loadmore". */
+export function footerWord(list: Pick<PagedList<unknown, unknown>, 'loading' | 'finished'>): 'loading' | 'nomore' | 'loadmore' {
+  return list.loading.value ? 'loading' : list.finished.value ? 'nomore' : 'loadmore'
 }
 
 function sameKey(a: unknown, b: unknown): boolean {
@@ -113,21 +122,37 @@ export function usePagedList<Row, Reply = unknown, Key = undefined>(options: Pag
     const key = keyOf()
     loading.value = true
     status.value = words.loading
-    const run = (async () => {
-      try {
-        land(await options.fetch(wanted, key), wanted, key, gen)
-      } catch {
-        if (gen === generation) {
-          failed.value = true
-          status.value = finished.value ? words.end : words.more
-        }
-      } finally {
-        if (gen === generation) {
-          loading.value = false
-          inFlight = null
-        }
+    let done = false
+    const fail = () => {
+      if (gen !== generation) return
+      failed.value = true
+      status.value = finished.value ? words.end : words.more
+    }
+    const end = () => {
+      done = true
+      if (gen !== generation) return
+      loading.value = false
+      inFlight = null
+    }
+    const run = new Promise<void>((settle) => {
+      const silent = () => {
+        if (done) return
+        fail()
+        end()
+        settle()
       }
-    })()
+      void (async () => {
+        try {
+          const got = await options.fetch(wanted, key, { onSilent: silent })
+          if (!done) land(got, wanted, key, gen)
+        } catch {
+          if (!done) fail()
+        } finally {
+          if (!done) end()
+          settle()
+        }
+      })()
+    })
     inFlight = run
     return run
   }

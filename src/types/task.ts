@@ -82,3 +82,17 @@ export interface KingCard extends CardBase {
 }
 
 export type TaskCard = BountyCard | TerminatorCard | KingCard
+
+/** The reply of the task-card route: one block per campaign, each left out when not offered. */
+export interface TaskReply {
+  bounty?: BountyTask & {
+    /** Truthy: the bounty challenge is offered. */
+    isbounty?: Wire | boolean
+    /** 1 no bounty taken today; 2 the board standings follow. */
+    status?: Wire
+    /** The day board's award, yuan. */
+    money?: Wire
+  }
+  terminator?: TerminatorTask & { isTerminator?: Wire | boolean }
+  exempt_king?: ExemptKingTask
+}

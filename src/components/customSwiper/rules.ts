@@ -72,7 +72,7 @@ export function rankingOf(data: BountyTask | undefined, board: Board): BountyRan
 const text = (value: unknown) => (value == null ? '' : String(value))
 
 // Reward flags come as 1, "1" or true.
-const isSet = (flag: unknown) => flag === true || looseEq(flag, 1)
+export const isSet = (flag: unknown) => flag === true || looseEq(flag, 1)
 
 /** The bounty card's sentence for a board, by the user's standing there; null keeps the current sentence. */
 export function boardTitle(ranking: BountyRanking | undefined, board: Board): string | null {

@@ -183,10 +183,14 @@ describe('login page', () => {
       await tap(app, '.login__radio')
       await tap(app, '.login__submit')
       expect(app.topPath()).toBe('pages/home/index')
-      // toasts close by then; nothing of the login page ticks any more
+      // toasts close by then; nothing of the login page ticks any more, only what the home page runs itself
       await vi.advanceTimersByTimeAsync(2000)
-      expect(vi.getTimerCount()).toBe(0)
+      const left = vi.getTimerCount()
       expect(app.wrapper.element.querySelector('.login__code')).toBeNull()
+      const home = await mountPage('pages/home/index', {}, { 'account.login': SIGNED_IN })
+      await home.flush()
+      await vi.advanceTimersByTimeAsync(2000)
+      expect(left).toBe(vi.getTimerCount())
     })
   })
 

@@ -1,0 +1,7 @@
+// The curated data-set routes.
+import { call, type SendHooks } from './client'
+import type { DataSet } from '@/types/home'
+
+/** One data set by mark ("gs" high bounty, "jrsx" today's new goods, ...). */
+export const dataset = (query: { psize: number; page: number; mark: string; area_mark?: string }, hooks?: SendHooks) =>
+  call<DataSet>('dataset', { query }, hooks)
