@@ -12,6 +12,7 @@ beforeAll(async () => {
   await Promise.all([
     import('./order_detail.vue'), import('./order_detail/reward-popups.vue'), import('./order_detail/summon-popup.vue'), import('./order_detail/notice-popups.vue'),
     import('./order_detail/team-popup.vue'), import('@/components/goods-item.vue'), import('@/components/logistics-popup.vue'),
+    import('./order_detail/envelope-block.vue'), import('@/composables/use-order-host'),
   ])
 }, 60_000)
 const PAGE = 'pages/order/order_detail'
