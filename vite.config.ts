@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import rpx from './build/rpx.ts'
 import packageFiles from './build/package-files.ts'
+import iconFont from './build/icon-font.ts'
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -15,6 +16,7 @@ export default defineConfig(({ mode }) => {
       // Only the controls a template names ship, each with its own CSS.
       Components({ resolvers: [VantResolver()], dirs: [], dts: false }),
       packageFiles(env.VITE_MP_VERIFY_TOKENS, env.VITE_AD_ID ?? ''),
+      iconFont(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpx()] } },

@@ -86,7 +86,9 @@ async function api(req: IncomingMessage, url: URL, log: (line: string) => void):
   } catch (e) {
     return { status: 0, result: { message: `请求格式错误: ${(e as Error).message}` } }
   }
-  return dispatch(routes, route, { method: req.method ?? 'GET', query, form, file }, log)
+  const host = req.headers.host
+  const origin = host && /^[\w.:[\]-]+$/.test(host) ? `http://${host}` : undefined
+  return dispatch(routes, route, { method: req.method ?? 'GET', query, form, file, origin }, log)
 }
 
 function testRoute(url: URL): unknown {

@@ -10,9 +10,11 @@ import { homeRoutes } from './home'
 import { memberRoutes } from './member'
 import { memberCenterRoutes } from './member-center'
 import { memberVipRoutes } from './member-vip'
+import { moneyRoutes } from './money'
 import { orderDetailRoutes } from './order-detail'
 import { orderRoutes } from './orders'
 import { orderCentreRoutes } from './order-centre'
+import { shareRoutes } from './share'
 import { spokesmanRoutes } from './spokesman'
 import { squareRoutes } from './square'
 import { taskRoutes } from './task'
@@ -30,9 +32,11 @@ export const routes = routeTable(
   memberRoutes,
   memberCenterRoutes,
   memberVipRoutes,
+  moneyRoutes,
   orderDetailRoutes,
   orderRoutes,
   orderCentreRoutes,
+  shareRoutes,
   spokesmanRoutes,
   squareRoutes,
   taskRoutes,
