@@ -1,6 +1,7 @@
 // The goods catalogue and its teams: one state for every route family that sells, joins or shows them.
 import { SEED_GOODS, SEED_TEAMS, SHOPPERS, goodsPicture, type SeedGoods, type SeedSpec, type SeedTeam } from './seed/catalogue'
 import { SEED_SHARES, type SeedShare } from './seed/shares'
+import { GIFT_GOODS } from './seed/search'
 import { familyState, randomStream, state } from './state'
 
 export type Goods = SeedGoods
@@ -109,7 +110,7 @@ function makeCatalogue() {
   const now = nowSeconds()
   // Each reset draws the seeded teams the same way; later draws continue the same stream.
   const draw = randomStream('draw')
-  const goods = new Map(SEED_GOODS.map((g) => [g.id, structuredClone(g)]))
+  const goods = new Map([...SEED_GOODS, ...GIFT_GOODS].map((g) => [g.id, structuredClone(g)]))
   const teams = new Map<number, Team>()
   for (const seed of SEED_TEAMS) teams.set(seed.id, seedTeam(seed, goods.get(seed.goodsid)!, now, draw))
   const shares = new Map(SEED_SHARES.map((s) => [s.id, structuredClone(s)]))

@@ -59,3 +59,29 @@ export const getMemberAddress = (id: string) =>
 /** Publishes a goods to the affiliate's store with its share text and team rules; `result.id` > 0 once published. */
 export const setShare = (rule: GroupShareForm, hooks?: SendHooks) =>
   call<{ id?: WireId; message?: string }>('home.api.set_share', { form: { ...rule } }, hooks)
+/** A document held by the server (an agreement, the service terms, the privacy policy). */
+export interface ServerDocument {
+  title?: string
+  /** HTML. */
+  msg?: string
+}
+
+/** One document by id, for the rich-text page. */
+export const richText = (id: string, hooks?: SendHooks) => call<ServerDocument>('home.api.richText', { query: { id } }, hooks)
+
+/** One picture of a server-defined block, with the link it opens (may be empty). */
+export interface DiyPicture {
+  imgurl?: string
+  linkurl?: string
+}
+
+/** A block of a server-defined page: "picture" (one per line) or "picturew" (`params.row` to a line); other kinds draw nothing. */
+export interface DiyBlock {
+  id?: string
+  data?: DiyPicture[]
+  params?: { row?: string | number }
+}
+
+/** A server-defined page: its title and blocks. The page tests no status. */
+export const diypages = (id: string, hooks?: SendHooks) =>
+  call<{ title?: string; list?: DiyBlock[] }>('home.api.diypages', { query: { id } }, hooks)

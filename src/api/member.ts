@@ -89,3 +89,5 @@ export const withdrawalSubmit = (money: string, hooks?: SendHooks) => call('memb
 
 /** Asks to withdraw `money` yuan (two decimals) of the commission; status 1 means accepted. */
 export const commissionSubmit = (money: string, hooks?: SendHooks) => call('member.withdrawal.commissionSubmit', { query: { money } }, hooks)
+/** Attaches the signed-in visitor to the member whose link was opened; the login token travels in the form only. */
+export const commission = (mid: string, hooks?: SendHooks) => call('member.commission', { query: { mid } }, hooks)

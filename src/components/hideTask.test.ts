@@ -8,7 +8,7 @@ const ROUTE = 'task.next_hide_task'
 afterEach(unplace)
 
 // The host is a tab page that does not place the popup itself.
-async function show(reply: FakeReply, storage: Record<string, unknown> = { token: 't' }, path = 'pages/circle/index') {
+async function show(reply: FakeReply, storage: Record<string, unknown> = { token: 't' }, path = 'pages/home/goodsClass') {
   const app = await mountPage(path, {}, { [ROUTE]: reply }, storage)
   const wrapper = await placeInApp(HideTask)
   const shown = () => wrapper.find('.hide-task__panel').exists() && wrapper.find('.hide-task').isVisible()
@@ -67,11 +67,11 @@ describe('streak task popup', () => {
     await wrapper.find(part).trigger('click')
     await app.flush()
     expect(shown()).toBe(false)
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/circle/index'])
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/home/goodsClass'])
   })
 
   it('its button on another page hides it and leads home', async () => {
-    const { app, wrapper, shown } = await show(streak('1', 21, '2.00'), { token: 't' }, 'pages/circle/index')
+    const { app, wrapper, shown } = await show(streak('1', 21, '2.00'), { token: 't' }, 'pages/home/goodsClass')
     const before = app.top()
     await wrapper.find('.hide-task__button').trigger('click')
     await app.flush()

@@ -1,6 +1,5 @@
 // What the goods page shows under which condition: boxes, badges, names, team rows, arrows, the red-envelope query.
 import { pageUrl } from '@/kit'
-import { pad2 } from '@/composables/use-countdown'
 import type { WireId } from '@/types/goods'
 import type { OpenTeamRow, PastTeamRow, TeamMember } from '@/types/team'
 import { looseEq, toNumber } from '@/util/loose'
@@ -55,11 +54,6 @@ export function showsTeamCountdown(s: Pick<PageState, 'team' | 'goods'>): boolea
   return s.team.length > 0 && !looseEq(s.goods.marke_type, 5)
 }
 
-/** Seconds left as hours, minutes and seconds, without days: a day and a bit is "25:01:01". */
-export function hms(seconds: number): string {
-  const t = Number.isFinite(seconds) && seconds > 0 ? Math.ceil(seconds) : 0
-  return `${pad2(Math.floor(t / 3600))}:${pad2(Math.floor(t / 60) % 60)}:${pad2(t % 60)}`
-}
 
 /** The badge picture of a member's result, or none. */
 export function resultBadge(orderType: WireId | undefined): string {
