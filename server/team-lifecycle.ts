@@ -143,7 +143,9 @@ export function fixOutcome(team: Team, memberId: number, win: boolean): void {
   const mine = memberIn(team, memberId)
   const wanted = win ? 1 : 2
   if (!mine || mine.order_type === wanted) return
-  const other = team.members.find((m) => m !== mine && m.order_type === wanted)
+  // A seeded shopper takes the swap first, so fixing one member never undoes another's outcome.
+  const others = team.members.filter((m) => m !== mine && m.order_type === wanted)
+  const other = others.find((m) => !m.memberId) ?? others[0]
   if (!other) return
   ;[mine.order_type, other.order_type] = [other.order_type, mine.order_type]
   ;[mine.status, other.status] = [other.status, mine.status]

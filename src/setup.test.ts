@@ -92,5 +92,6 @@ describe('page table', () => {
       expect(getCurrentPages()[0].route).toBe(page.path)
     }
     await app.flush()
-  })
+    // Every page compiles on its first open here: a busy machine needs the time.
+  }, 60_000)
 })

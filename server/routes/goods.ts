@@ -18,6 +18,7 @@ const RATIO = { min: 15, max: 50 }
 const money = (n: number) => n.toFixed(2)
 const page = (value: string | undefined) => Math.max(1, Math.floor(Number(value)) || 1)
 
+/** The goods' description as server HTML: each paragraph followed by its picture. */
 export function content(g: Goods): string {
   return g.story.map((text, i) => `<p>${text}</p><img src="/attachment/images/goods/${g.id}/d${i + 1}.png" alt="">`).join('')
 }

@@ -20,6 +20,8 @@ export const isReceiveMoney = (teamid: WireId) =>
 export const receiveMoney = (id: WireId, hooks?: SendHooks) =>
   call<{ reward_value?: Money }>('activity.terminator.receive_money', { method: 'GET', query: { id } }, hooks)
 
+/** Marks the streak-ended notice of an order read; the reply is not read. */
+export const readTheEnd = (order_id: WireId) => call('activity.terminator.read_the_end', { method: 'GET', query: { order_id } })
 /** A row of the terminator challenge's cumulative ranking. */
 export interface TerminatorRankRow {
   avatar?: string

@@ -2,6 +2,7 @@
 import { call, type SendHooks } from './client'
 import type { TaskReply } from '@/types/task'
 import type { GoodsRow, WireId } from '@/types/goods'
+import type { AddressRecord } from '@/types/address'
 import type { GroupShareForm } from '@/types/share'
 import type { BountyEnvelopes, LogisticsInfo } from '@/types/order'
 import type { GoodsDetailReply, OpenTeamRow, PastTeamRow, TerminatorProgress } from '@/types/team'
@@ -50,6 +51,10 @@ export const getGroupsBounty = (teamid: WireId, orderid?: WireId) =>
 /** An order's tracking data: status 0 means `express` holds it, any other status that there is none yet. */
 export const getLogistics = (orderid: WireId, hooks?: SendHooks) =>
   call<{ express?: LogisticsInfo }>('home.get_logistics', { method: 'GET', query: { orderid } }, hooks)
+
+/** A won order's delivery address and whether it may still be set (`handle_status` 0); the status is not tested. */
+export const getMemberAddress = (id: string) =>
+  call<{ address?: AddressRecord | false | null; handle_status?: WireId }>('home.new_people.get_member_address', { query: { id } })
 
 /** Publishes a goods to the affiliate's store with its share text and team rules; `result.id` > 0 once published. */
 export const setShare = (rule: GroupShareForm, hooks?: SendHooks) =>

@@ -25,6 +25,9 @@ export const bindMobileByExist = (mid: string | number, hooks?: SendHooks) =>
 /** Adds a goods to the favourites (`isfavorite` 1) or removes it (0); status 1 means done. */
 export const favoriteToggle = (id: WireId, isfavorite: 0 | 1) => call('member.favorite.toggle', { query: { id, isfavorite } })
 
+/** Whether the member follows the messenger official account (`follow` 0: not); the status is not tested. */
+export const isfollow = () => call<{ follow?: WireId }>('member.isfollow')
+
 /** The member's profile as the settings edit it. */
 export const getMemberInfo = (hooks?: SendHooks) => call<{ info?: Partial<MemberProfile> }>('member.getmemberinfo', {}, hooks)
 

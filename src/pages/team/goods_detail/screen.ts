@@ -4,6 +4,7 @@ import type { WireId } from '@/types/goods'
 import type { OpenTeamRow, PastTeamRow, TeamMember } from '@/types/team'
 import { looseEq, toNumber } from '@/util/loose'
 import { pageRules, type PageState } from './state'
+import { cutName } from '@/util/text'
 
 const above0 = (v: unknown) => toNumber(v) > 0
 const isHide = (s: Pick<PageState, 'tuan_first_order'>) => !!s.tuan_first_order.isHide && !looseEq(s.tuan_first_order.isHide, 0)
@@ -66,11 +67,6 @@ export function bountyForm(vqmoneyType: WireId | undefined): { text: string; ton
   return null
 }
 
-/** Cuts a name of `limit` characters or more to its first `keep`, followed by "..."; null shows nothing. */
-export function cutName(name: string | null | undefined, limit: number, keep: number): string {
-  const chars = Array.from(name ?? '')
-  return chars.length >= limit ? chars.slice(0, keep).join('') + '...' : chars.join('')
-}
 
 /** A member tile's name: 5 characters or more are cut to 3. */
 export const tileName = (name: string | null | undefined) => cutName(name, 5, 3)
