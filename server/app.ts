@@ -6,15 +6,16 @@ import type { Reply, UploadedFile } from './reply'
 import { dispatch, type RawRequest } from './dispatch'
 import { resetState, state } from './state'
 import { PICTURE, placeholderSvg } from './placeholder'
+import { ordersOf } from './orders'
 import { storedPicture, UPLOAD_PATH } from './uploads'
-import { lifecycleTestRoute } from './team-lifecycle'
+import { lifeOf, lifecycleTestRoute } from './team-lifecycle'
 import { assetServer } from './assets'
 import { chaosAnswer, chaosPicker, defaultSlowMs, type RawAnswer } from './chaos'
 
 export interface ServerOptions {
   /** The built app to serve; none serves the API and pictures only. */
   distDir?: string
-  /** Enables /__test/ routes (read an SMS code, reset the state). Tests only. */
+  /** Enables /__test/ routes (read an SMS code, fill and draw a team, read a member's balance and orders, reset). Tests only. */
   testRoutes?: boolean
   log?: (line: string) => void
   /** A seed: every API reply is replaced by a broken one (see chaos.ts). Off when absent. */
@@ -85,11 +86,21 @@ async function api(req: IncomingMessage, url: URL, log: (line: string) => void):
   } catch (e) {
     return { status: 0, result: { message: `请求格式错误: ${(e as Error).message}` } }
   }
-  return dispatch(routes, route, { method: req.method ?? 'GET', query, form, file }, log)
+  const host = req.headers.host
+  const origin = host && /^[\w.:[\]-]+$/.test(host) ? `http://${host}` : undefined
+  return dispatch(routes, route, { method: req.method ?? 'GET', query, form, file, origin }, log)
 }
 
 function testRoute(url: URL): unknown {
   if (url.pathname === '/__test/sms') return { code: state.smsCodes.get(url.searchParams.get('mobile') ?? '') ?? '' }
+  if (url.pathname === '/__test/member') {
+    const member = state.members.find((m) => m.mobile === url.searchParams.get('mobile'))
+    if (!member) return { error: 'no such member' }
+    return {
+      id: member.id, credit2: member.credit2,
+      orders: ordersOf(member.id).map((o) => ({ id: o.id, teamid: o.teamid, status: o.status, vqstatus: lifeOf(o.id).vqstatus, price: o.price, paytype: o.paytype })),
+    }
+  }
   if (url.pathname === '/__test/fill-team') return lifecycleTestRoute(url)
   if (url.pathname === '/__test/reset') {
     resetState()

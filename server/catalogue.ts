@@ -1,5 +1,7 @@
 // The goods catalogue and its teams: one state for every route family that sells, joins or shows them.
 import { SEED_GOODS, SEED_TEAMS, SHOPPERS, goodsPicture, type SeedGoods, type SeedSpec, type SeedTeam } from './seed/catalogue'
+import { SEED_SHARES, type SeedShare } from './seed/shares'
+import { GIFT_GOODS } from './seed/search'
 import { familyState, randomStream, state } from './state'
 
 export type Goods = SeedGoods
@@ -108,13 +110,34 @@ function makeCatalogue() {
   const now = nowSeconds()
   // Each reset draws the seeded teams the same way; later draws continue the same stream.
   const draw = randomStream('draw')
-  const goods = new Map(SEED_GOODS.map((g) => [g.id, structuredClone(g)]))
+  const goods = new Map([...SEED_GOODS, ...GIFT_GOODS].map((g) => [g.id, structuredClone(g)]))
   const teams = new Map<number, Team>()
   for (const seed of SEED_TEAMS) teams.set(seed.id, seedTeam(seed, goods.get(seed.goodsid)!, now, draw))
-  return { goods, teams, draw, nextTeamId: 5001 }
+  const shares = new Map(SEED_SHARES.map((s) => [s.id, structuredClone(s)]))
+  return { goods, teams, draw, nextTeamId: 5001, shares, nextShareId: 101 }
 }
 
 const catalogue = familyState(makeCatalogue)
+
+export type Share = SeedShare
+
+/** A published share by id. */
+export function shareById(id: number | string): Share | undefined {
+  return catalogue().shares.get(Number(id))
+}
+
+/** Every share a member published, oldest first. */
+export function sharesOf(memberId: number): Share[] {
+  return [...catalogue().shares.values()].filter((s) => s.memberId === memberId)
+}
+
+/** Keeps a newly published share and gives it its id. */
+export function publishShare(share: Omit<Share, 'id'>): Share {
+  const c = catalogue()
+  const saved: Share = { ...share, id: c.nextShareId++ }
+  c.shares.set(saved.id, saved)
+  return saved
+}
 
 /** Rounds yuan to cents. */
 export function round2(n: number): number {

@@ -56,6 +56,7 @@ export interface RawRequest {
   query: Record<string, string>
   form: Record<string, string>
   file?: UploadedFile
+  origin?: string
 }
 
 const pick = (from: Record<string, string>, keys: readonly string[]) =>
@@ -76,6 +77,7 @@ export async function dispatch(table: RouteTable, route: string, raw: RawRequest
     form: get ? pick(query, def.form ?? []) : pick(raw.form, def.form ?? []),
     token: (get ? query.token : raw.form.token) ?? '',
     file: raw.file,
+    origin: raw.origin,
     log,
   }
   try {

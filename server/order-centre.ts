@@ -44,6 +44,7 @@ export function ensureSeeded(): void {
       prepay(placed)
       payOrder(member, placed, 'wechat')
       if (s.outcome && placed.teamid) fillTeam(placed.teamid, s.outcome)
+      if (s.then === 'boughtIn') placed.status = 11
       if (s.then === 'shipped') placed.status = 2
       if (s.then === 'completed') placed.status = 3
       if (s.then === 'refunded') refundDeposit(member, placed)

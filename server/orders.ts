@@ -2,12 +2,13 @@
 // the team each belongs to. The order pages read them through these accessors.
 import { addressOf, addressWire, defaultAddress, delivers, type AddressWire } from './addresses'
 import {
-  addMember, directPrice, goodsById, hasSpecs, isOpen, memberIn, nowSeconds, openNewTeam, round2, setMemberStatus, specOf, teamById,
+  addMember, directPrice, goodsById, hasSpecs, isOpen, memberIn, nowSeconds, openNewTeam, round2, setMemberStatus, shareById, specOf, teamById,
   teamPrice, type Goods, type Team,
 } from './catalogue'
 import { SEED_TEAMS } from './seed/catalogue'
 import { SOLD_OUT } from './seed/orders'
 import { familyState, type Member } from './state'
+import { moveCredit } from './ledger'
 
 /** 0 unpaid, 1 to ship, 2 to receive, 3 completed, 11 bought in, 6 bounty to claim, 7 bounty claimed, -1 invalid. */
 export type OrderStatus = 0 | 1 | 2 | 3 | 11 | 6 | 7 | -1
@@ -178,7 +179,10 @@ export function placeOrder(member: Member, r: OrderRequest): Order | Refusal {
   let teamid = 0
   let vqmoney_type: 1 | 2 = Number(r.vqmoney_type) === 2 ? 2 : 1
   if (r.kind === 'groups') {
-    const joined = team ? addMember(team.id, joiner) : openNewTeam(goods.id, joiner, { option_id: option })
+    // A team opened from an affiliate's team deal follows the deal's own size and winners.
+    const deal = shareById(r.shareid)
+    const rules = deal && deal.goodsid === goods.id && deal.groupnum > 0 ? { groupnum: deal.groupnum, buyin_num: deal.buyin_num, shareid: deal.id } : {}
+    const joined = team ? addMember(team.id, joiner) : openNewTeam(goods.id, joiner, { option_id: option, ...rules })
     if (typeof joined === 'string') return { refused: true, status: 0, message: joined }
     // The head picks the bounty form; a joiner follows the team's.
     if (team) vqmoney_type = joined.vqmoney_type
@@ -222,7 +226,7 @@ export function payOrder(member: Member, o: Order, way: 'wechat' | 'credit'): Re
   if (o.teamid && (!team || team.status === -1)) return { refused: true, status: 0, message: '该团已过期' }
   if (way === 'credit') {
     if (round2(member.credit2) < o.price) return { refused: true, status: 0, message: '余额不足' }
-    member.credit2 = round2(member.credit2 - o.price)
+    moveCredit(member, 'credit2', -o.price, { type: -3, title: '余额支付订单' })
   } else {
     if (payTypeOf(o) === 2) return { refused: true, status: 0, message: '该商品仅支持余额支付' }
     if (!o.prepaid) return { refused: true, status: 0, message: '支付未完成' }

@@ -25,6 +25,8 @@ export interface RouteContext {
   token: string
   /** A multipart file, for uploads. */
   file?: UploadedFile
+  /** The server's own address as the request reached it ("http://host:port"), for absolute picture addresses. */
+  origin?: string
   log: (line: string) => void
 }
 

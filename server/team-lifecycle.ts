@@ -2,10 +2,11 @@
 // of the team's bounty, the instant bounty paid into the balance, the deposit waiting for a refund or a regroup,
 // and the orders kept in step. Also the demo clock that lets seeded shoppers join open teams, and the test-only
 // fill. Everything here reads and changes the catalogue and the order book through their accessors.
-import { addMember, isOpen, listGoods, memberIn, nowSeconds, openTeamsOf, round2, teamById, type Team, type TeamMemberRecord } from './catalogue'
+import { addMember, isOpen, listGoods, memberIn, nowSeconds, openTeamsOf, teamById, type Team, type TeamMemberRecord } from './catalogue'
 import { isRefusal, placeOrder, syncWithTeam, type Order } from './orders'
 import { SHOPPERS } from './seed/catalogue'
 import { familyState, hashText, seededRandom, state, type Member } from './state'
+import { moveCredit } from './ledger'
 
 /** What an order carries beyond the order book: its deposit and its regroup kind. */
 export interface OrderLife {
@@ -84,7 +85,7 @@ export function settle(team: Team): TeamLife | undefined {
       tl.taken.set(m.orderid, seeded ? Math.min(team.endtime, now) : now)
       m.status = 7
       const member = m.memberId ? state.members.find((x) => x.id === m.memberId) : undefined
-      if (member && !seeded) member.credit2 = round2(member.credit2 + amounts[i])
+      if (member && !seeded) moveCredit(member, 'credit2', amounts[i], { type: 0, title: '拼团未买中赏金' })
     }
   })
   life().teams.set(team.id, tl)
@@ -109,7 +110,7 @@ export function takeShare(member: Member, o: Order): boolean {
   const entry = team?.members.find((m) => m.orderid === o.id)
   if (!tl || !entry || entry.order_type !== 2 || tl.taken.has(o.id)) return false
   tl.taken.set(o.id, nowSeconds())
-  member.credit2 = round2(member.credit2 + (tl.shares.get(o.id) ?? 0))
+  moveCredit(member, 'credit2', tl.shares.get(o.id) ?? 0, { type: 0, title: '确认收货赏金' })
   entry.status = 7
   o.status = 7
   return true
@@ -142,7 +143,9 @@ export function fixOutcome(team: Team, memberId: number, win: boolean): void {
   const mine = memberIn(team, memberId)
   const wanted = win ? 1 : 2
   if (!mine || mine.order_type === wanted) return
-  const other = team.members.find((m) => m !== mine && m.order_type === wanted)
+  // A seeded shopper takes the swap first, so fixing one member never undoes another's outcome.
+  const others = team.members.filter((m) => m !== mine && m.order_type === wanted)
+  const other = others.find((m) => !m.memberId) ?? others[0]
   if (!other) return
   ;[mine.order_type, other.order_type] = [other.order_type, mine.order_type]
   ;[mine.status, other.status] = [other.status, mine.status]
@@ -178,7 +181,7 @@ export function refundDeposit(member: Member, o: Order): string | undefined {
   const l = lifeOf(o.id)
   if (l.vqstatus !== 7) return l.vqstatus === 8 ? '该订单已退款' : '该订单不能退款'
   l.vqstatus = 8
-  if (o.paytype === 'credit') member.credit2 = round2(member.credit2 + o.price)
+  if (o.paytype === 'credit') moveCredit(member, 'credit2', o.price, { type: -4, title: '拼团退款' })
   return undefined
 }
 
@@ -221,7 +224,7 @@ export function claimReward(member: Member, id: number | string): number | undef
   const reward = waitingReward(member, id)
   if (!reward) return undefined
   life().claimed.add(reward.id)
-  member.credit2 = round2(member.credit2 + reward.reward_total)
+  moveCredit(member, 'credit2', reward.reward_total, { type: -6, title: '终结者挑战奖励' })
   return reward.reward_total
 }
 

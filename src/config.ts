@@ -24,6 +24,13 @@ export const nativeStandIn: 'fail' | 'succeed' = env.VITE_NATIVE_STANDIN === 'su
 /** The only host update packages are downloaded from; empty allows none. */
 export const updateHost = setting(env.VITE_UPDATE_HOST, '')
 
+/** The app's page in Apple's App Store, where the web version's download page sends iOS visitors; empty: none. */
+export const appStoreUrl = setting(env.VITE_APP_STORE_URL, '')
+/** The download page's two-line legal notice, the lines parted by "|". */
+export const legalNotice = setting(env.VITE_LEGAL_NOTICE, 'Quorvel 版权所有|Copyright © Quorvel. All Rights Reserved.')
+  .split('|')
+  .map((line) => line.trim())
+
 /** The running app's version. */
 export const version = APP_VERSION
 

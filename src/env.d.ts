@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_NATIVE_STANDIN?: string
   readonly VITE_UPDATE_HOST?: string
   readonly VITE_REQUEST_TIMEOUT?: string
+  readonly VITE_APP_STORE_URL?: string
+  readonly VITE_LEGAL_NOTICE?: string
 }
 
 declare module '*.vue' {

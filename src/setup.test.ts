@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/kit'
 import { globalComponents } from './components'
-import { pageTable } from './pages'
+import { loadPage, pageTable } from './pages'
 import { mountPage } from '../tests/support/mount-page'
+
+// Every page compiled once up front, so opening them all below waits for the app, not for the transform.
+beforeAll(() => Promise.all(pageTable.map((p) => loadPage(p.path))), 120_000)
 
 describe('start-up', () => {
   it('resets "code" and "ischeck" at every start, whatever an earlier run left', async () => {
@@ -89,5 +92,6 @@ describe('page table', () => {
       expect(getCurrentPages()[0].route).toBe(page.path)
     }
     await app.flush()
-  })
+    // Every page compiles on its first open here: a busy machine needs the time.
+  }, 60_000)
 })

@@ -1,6 +1,7 @@
 // The curated goods sections (`dataset`), by mark.
 import { ok, type RouteDef } from '../reply'
 import { goodsRow, listGoods, type Goods } from '../catalogue'
+import { classDataSet } from './search'
 
 type Pick = (goods: Goods[], areaMark: string) => Goods[]
 
@@ -22,6 +23,9 @@ export const datasetRoutes: RouteDef[] = [
     route: 'dataset',
     query: ['psize', 'page', 'mark', 'area_mark'],
     handler: (ctx) => {
+      // A goods class's mark sends that class's own sections and banners.
+      const ofClass = classDataSet(ctx.query.mark ?? '')
+      if (ofClass) return ok(ofClass)
       const size = Math.max(1, Number(ctx.query.psize) || 10)
       const page = Math.max(1, Number(ctx.query.page) || 1)
       const sections = MARKS[ctx.query.mark ?? ''] ?? []

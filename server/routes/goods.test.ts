@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { listGoods } from '../catalogue'
 import type { Reply } from '../reply'
 import { resetState } from '../state'
 import { callRoute } from '../testing'
-import { listGoods } from '../catalogue'
 
 const GETS = new Set(['square.getNewInfo', 'activity.terminator.buyinNumRatio'])
 

@@ -1,13 +1,12 @@
 // The goods page's routes: the goods or team, its past and open teams, recommendations, favourites and the
 // figures the page reads beside them.
 import {
-  goodsById, goodsRow, hasSpecs, isOpen, listGoods, memberIn, openTeamsOf, pastTeamsOf, picturesOf, secondsLeft, teamById,
-  type Goods, type Team, type TeamMemberRecord,
+  goodsById, goodsRow, hasSpecs, isOpen, listGoods, memberIn, openTeamsOf, pastTeamsOf, picturesOf, secondsLeft, shareById, sharesOf, teamById,
+  type Goods, type Share, type Team, type TeamMemberRecord,
 } from '../catalogue'
 import { favouriteCount, isFavourite, setFavourite } from '../favourites'
 import { fail, ok, type Reply, type RouteContext, type RouteDef } from '../reply'
-import { SEED_SHARES, type SeedShare } from '../seed/shares'
-import { requireMember } from '../session'
+import { optionalMember, requireMember } from '../session'
 import { state, type Member } from '../state'
 import { isNewMember } from './square'
 
@@ -19,7 +18,8 @@ const RATIO = { min: 15, max: 50 }
 const money = (n: number) => n.toFixed(2)
 const page = (value: string | undefined) => Math.max(1, Math.floor(Number(value)) || 1)
 
-function content(g: Goods): string {
+/** The goods' description as server HTML: each paragraph followed by its picture. */
+export function content(g: Goods): string {
   return g.story.map((text, i) => `<p>${text}</p><img src="/attachment/images/goods/${g.id}/d${i + 1}.png" alt="">`).join('')
 }
 
@@ -101,12 +101,14 @@ function teamDetail(t: Team, g: Goods, member: Member) {
   }
 }
 
-function shareInfo(share: SeedShare) {
+function shareInfo(share: Share) {
   const sharer = state.members.find((m) => m.id === share.memberId)
-  const more = SEED_SHARES.filter((s) => s.memberId === share.memberId && s.id !== share.id)
+  const more = sharesOf(share.memberId).filter((s) => s.id !== share.id)
   return {
     id: String(share.id), groupnum: String(share.groupnum), buyin_num: String(share.buyin_num), share_type: String(share.share_type),
-    isdai: String(share.isdai), sharecon: share.sharecon, sharetit: share.sharetit, shareimg: picturesOf(goodsById(share.goodsid)!)[0],
+    isdai: String(share.isdai), sharecon: share.sharecon, sharetit: share.sharetit,
+    shareimg: share.shareimg || picturesOf(goodsById(share.goodsid)!)[0],
+    order_mode: String(share.order_mode ?? 1), is_private: String(share.is_private ?? 0), endtime: String(share.endtime ?? 24),
     member: { code: sharer?.code ?? '', shopid: sharer ? String(sharer.id) : '', avatar: sharer?.avatar ?? '', nickname: sharer?.nickname ?? '' },
     goods: more.map((s) => {
       const g = goodsById(s.goodsid)!
@@ -121,7 +123,7 @@ const NOTICES = ['小鹿 刚刚拼中了 赣南脐橙', '阿杰 领取了 12.00 
 function goodsPage(ctx: RouteContext): Reply {
   const member = requireMember(ctx)
   const { teamid = '', id = '', shareid = '0' } = ctx.query
-  const share = SEED_SHARES.find((s) => String(s.id) === shareid)
+  const share = shareById(shareid)
   const shares = { goods_notice: NOTICES, share: { id: share ? String(share.id) : '0' }, share2: { id: share ? String(share.id) : '0' } }
   const withShare = share ? { shareData: shareInfo(share) } : {}
   if (Number(teamid) > 0) {
@@ -138,7 +140,16 @@ function goodsList(ctx: RouteContext): Reply {
   const keywords = (ctx.query.keywords ?? '').trim()
   const goods = listGoods().filter((g) => !keywords || g.title.includes(keywords))
   const start = (page(ctx.query.page) - 1) * GOODS_PAGE
-  return ok({ list: goods.slice(start, start + GOODS_PAGE).map((g) => ({ ...goodsRow(g), team: openTeamsOf(g.id).map((t) => openTeamRow(t, g)) })) })
+  const member = optionalMember(ctx)
+  const rows = goods.slice(start, start + GOODS_PAGE).map((g) => ({
+    ...goodsRow(g),
+    brand_name: g.brand_name ?? '',
+    isFavorite: member && isFavourite(member.id, g.id) ? 1 : 0,
+    favorite: g.favorite + favouriteCount(g.id),
+    // Open teams as rows of teams: `id` the team, `avatar` its leader.
+    team: openTeamsOf(g.id).map((t) => ({ id: String(t.id), ...openTeamRow(t, g) })),
+  }))
+  return ok({ list: rows })
 }
 
 function toggleFavourite(ctx: RouteContext): Reply {

@@ -1,39 +1,61 @@
 // Every route the local shop server answers, by family; a route declared twice stops the server at start.
 import { routeTable } from '../dispatch'
 import { accountRoutes } from './account'
-import { brandRoutes } from './brand'
-import { datasetRoutes } from './dataset'
 import { addressRoutes } from './address'
+import { brandRoutes } from './brand'
+import { bountyRoutes } from './bounty'
+import { brandSquareRoutes } from './brand-square'
+import { datasetRoutes } from './dataset'
+import { circleRoutes } from './circle'
+import { contentRoutes } from './content'
 import { goodsRoutes } from './goods'
 import { groupsRoutes } from './groups'
 import { homeRoutes } from './home'
+import { liveRoutes } from './live'
 import { memberRoutes } from './member'
 import { memberCenterRoutes } from './member-center'
 import { memberVipRoutes } from './member-vip'
+import { moneyRoutes } from './money'
+import { merchRoutes } from './merch'
+import { orderDetailRoutes } from './order-detail'
 import { orderRoutes } from './orders'
 import { orderCentreRoutes } from './order-centre'
+import { shareRoutes } from './share'
+import { searchRoutes } from './search'
 import { spokesmanRoutes } from './spokesman'
 import { squareRoutes } from './square'
 import { taskRoutes } from './task'
+import { terminatorRoutes } from './terminator'
 import { utilRoutes } from './util'
 import { verifyRoutes } from './verify'
 
 export const routes = routeTable(
   accountRoutes,
-  brandRoutes,
-  datasetRoutes,
   addressRoutes,
+  brandRoutes,
+  bountyRoutes,
+  brandSquareRoutes,
+  datasetRoutes,
+  circleRoutes,
+  contentRoutes,
   goodsRoutes,
   groupsRoutes,
   homeRoutes,
+  liveRoutes,
   memberRoutes,
   memberCenterRoutes,
   memberVipRoutes,
+  moneyRoutes,
+  merchRoutes,
+  orderDetailRoutes,
   orderRoutes,
   orderCentreRoutes,
+  shareRoutes,
+  searchRoutes,
   spokesmanRoutes,
   squareRoutes,
   taskRoutes,
+  terminatorRoutes,
   utilRoutes,
   verifyRoutes,
 )

@@ -49,7 +49,8 @@ export function memberTotals(m: Member): Record<string, string> {
 /** The points goods of the personal page. */
 export const creditShopRows = creditShop
 
-function pageOf<T>(rows: T[], ctx: RouteContext): T[] {
+/** The asked `page` (from 1) of a list, PAGE_SIZE rows each. */
+export function pageOf<T>(rows: T[], ctx: RouteContext): T[] {
   const page = Math.max(1, Math.floor(Number(ctx.query.page)) || 1)
   return rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
 }

@@ -5,6 +5,7 @@ import { fail, ok, type RouteDef } from '../reply'
 import { MEMBERSHIP_PRICE } from '../seed/orders'
 import { requireMember } from '../session'
 import { familyState } from '../state'
+import { moveCredit } from '../ledger'
 
 interface VipOrder {
   orderid: number
@@ -65,7 +66,7 @@ export const memberVipRoutes: RouteDef[] = [
       const way = ctx.form.pay_type
       if (way === 'credit') {
         if (round2(m.credit2) < o.price) return fail('余额不足')
-        m.credit2 = round2(m.credit2 - o.price)
+        moveCredit(m, 'credit2', -o.price, { type: -3, title: '余额支付会员' })
       } else if (way !== 'wechat' || !o.prepaid) return fail('支付未完成')
       o.paid = true
       m.level = 'staff'

@@ -47,7 +47,7 @@ describe('order centre routes', () => {
     expect(new Set(seen.map((r) => r.id)).size).toBe(seen.length)
     expect(seen.length).toBeGreaterThan(2 * PAGE_SIZE)
     const statuses = new Set(seen.map((r) => r.status))
-    for (const s of ['0', '1', '2', '3', '6', '7', '-1']) expect(statuses, `status ${s}`).toContain(s)
+    for (const s of ['0', '1', '2', '3', '11', '6', '7', '-1']) expect(statuses, `status ${s}`).toContain(s)
     expect(seen.some((r) => r.teamid === '0')).toBe(true)
     expect(seen.map((r) => r.vqstatus)).toEqual(expect.arrayContaining(['7', '8', '9']))
   })

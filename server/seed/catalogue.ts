@@ -44,6 +44,8 @@ export interface SeedGoods {
   pictures: number
   short_video: string
   cover_img: string
+  /** Empty for the shop's own brand. */
+  brand_name?: string
   /** Favourite count before any member of this server. */
   favorite: number
   /** Paragraphs of the description, each followed by a picture. */
@@ -97,14 +99,14 @@ function shelf(id: number, title: string, description: string, price: number, gr
 
 export const SEED_GOODS: SeedGoods[] = [
   {
-    ...common, id: 1, title: '赣南脐橙 5斤装 现摘现发', description: '果园直发，酸甜多汁，坏果包赔',
+    ...common, id: 1, title: '赣南脐橙 5斤装 现摘现发', brand_name: '橙心果园', description: '果园直发，酸甜多汁，坏果包赔',
     price: 39.9, groupsprice: 19.9, singleprice: 29.9, specs: [], groupnum: 5, buyin_num: 1, vq_money_total: 2.5, vqmoney_type: 1,
     marke_type: 0, single: 1, comssion: 1.5, costprice: 12, goods_label: ['产地直发', '坏果包赔', '48小时发货'], addr: '江西赣州', birthtime: '2026-12-20',
     params: [{ name: '产地', value: '江西赣州' }, { name: '净含量', value: '2500g' }, { name: '储存方式', value: '阴凉通风处' }],
     pictures: 4, favorite: 126, story: ['每一颗都在树上自然成熟，清晨采摘，当天装箱。', '果皮薄、果肉细，适合直接吃也适合榨汁。'],
   },
   {
-    ...common, id: 2, title: '降噪蓝牙耳机 长续航 入耳式', description: '主动降噪，单次续航8小时',
+    ...common, id: 2, title: '降噪蓝牙耳机 长续航 入耳式', brand_name: '声晓', description: '主动降噪，单次续航8小时',
     price: 299, groupsprice: 0, singleprice: 0,
     specs: [{ id: 21, title: '曜石黑', price: 129, reward: 6 }, { id: 22, title: '云雾白', price: 129, reward: 6 }, { id: 23, title: '限定蓝 充电仓升级', price: 159, reward: 8 }],
     groupnum: 10, buyin_num: 2, vq_money_total: 6, vqmoney_type: 2, marke_type: 0, single: 1, comssion: 5, costprice: 70,

@@ -9,8 +9,8 @@ export interface SeedOrder {
   teamid?: number
   /** Team orders: how the member fares when the team is filled; none leaves the team forming. */
   outcome?: 'win' | 'lose'
-  /** The state the order is moved to after placing: paid, shipped, received, given up, refunded or regrouped. */
-  then: 'paid' | 'shipped' | 'completed' | 'cancelled' | 'refunded' | 'regrouped' | 'unpaid'
+  /** The state the order is moved to after placing: paid, bought in, shipped, received, given up, refunded or regrouped. */
+  then: 'paid' | 'boughtIn' | 'shipped' | 'completed' | 'cancelled' | 'refunded' | 'regrouped' | 'unpaid'
   /** Hours ago it was placed, for the order of the list. */
   hoursAgo: number
 }
@@ -23,6 +23,7 @@ export const SEED_ORDERS: SeedOrder[] = [
   { goodsid: 12, kind: 'single', then: 'completed', hoursAgo: 120 },
   { goodsid: 1, kind: 'groups', teamid: 104, outcome: 'win', then: 'shipped', hoursAgo: 20 },
   { goodsid: 14, kind: 'groups', option_id: 141, outcome: 'win', then: 'completed', hoursAgo: 200 },
+  { goodsid: 11, kind: 'groups', outcome: 'win', then: 'boughtIn', hoursAgo: 90 },
   { goodsid: 7, kind: 'groups', outcome: 'lose', then: 'paid', hoursAgo: 4 },
   { goodsid: 10, kind: 'groups', option_id: 102, outcome: 'lose', then: 'paid', hoursAgo: 8 },
   { goodsid: 11, kind: 'groups', outcome: 'lose', then: 'refunded', hoursAgo: 70 },

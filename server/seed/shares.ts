@@ -5,14 +5,21 @@ export interface SeedShare {
   goodsid: number
   /** The sharer, a member of this server. */
   memberId: number
-  /** 0 direct-purchase deal, 1 team deal. */
-  share_type: 0 | 1
+  /** -1 material only, 0 direct-purchase deal, 1 team deal, 2 a schedule's deal. */
+  share_type: -1 | 0 | 1 | 2
   /** A positive size sets the share's own team rules. */
   groupnum: number
   buyin_num: number
   isdai: number
   sharecon: string
   sharetit: string
+  /** The team rules a team deal sets beside size and winners. */
+  order_mode?: 0 | 1
+  is_private?: 0 | 1
+  /** Hours a team has to complete. */
+  endtime?: number
+  /** The picture the sharer published; the goods' first picture when absent. */
+  shareimg?: string
 }
 
 export const SEED_SHARES: SeedShare[] = [

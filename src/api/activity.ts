@@ -19,3 +19,19 @@ export const isReceiveMoney = (teamid: WireId) =>
 /** Claims a terminator reward; status 1 gives the credited `reward_value`. */
 export const receiveMoney = (id: WireId, hooks?: SendHooks) =>
   call<{ reward_value?: Money }>('activity.terminator.receive_money', { method: 'GET', query: { id } }, hooks)
+
+/** Marks the streak-ended notice of an order read; the reply is not read. */
+export const readTheEnd = (order_id: WireId) => call('activity.terminator.read_the_end', { method: 'GET', query: { order_id } })
+/** A row of the terminator challenge's cumulative ranking. */
+export interface TerminatorRankRow {
+  avatar?: string
+  nickname?: string
+  /** Streaks ended. */
+  num?: WireId
+  /** Rewards earned by them, yuan. */
+  reward_count?: WireId
+}
+
+/** The terminator challenge's cumulative ranking: `type` 1 of bounty-take streaks, 2 of win streaks. */
+export const cumulativeRanking = (type: 1 | 2, hooks?: SendHooks) =>
+  call<{ list?: TerminatorRankRow[] }>('activity.terminator.cumulativeRanking', { query: { type }, method: 'GET' }, hooks)

@@ -1,6 +1,7 @@
 // groups.* routes.
 import { call, type SendHooks } from './client'
 import type { WireId } from '@/types/goods'
+import type { OrderDetail } from '@/types/order-detail'
 import type { OrderListReply } from '@/types/order'
 
 /** The signed-in user's order count (`result.number`); the token is the only thing sent. */
@@ -83,3 +84,17 @@ export const continueGroup = (id: WireId, options: { toEnd?: boolean; method: 'G
 
 /** Refunds an order's deposit along the payment path; status 1 when done. */
 export const refundvqOrder = (id: WireId, hooks?: SendHooks) => call('groups.orders.refundvqOrder', { method: 'GET', query: { id } }, hooks)
+
+/** One order with its goods, team and result; status 1 carries the `OrderDetail`. */
+export const orderDetails = (orderid: string, hooks?: SendHooks) => call<OrderDetail>('groups.orders.orderDetails', { query: { orderid } }, hooks)
+
+/** The advert before a bounty: status 1 gives its length in seconds (`advtime`), else a refusal in `message`. */
+export const getOrderGoodsImg = (id: string, hooks?: SendHooks) =>
+  call<{ advtime?: WireId; advurl?: string }>('groups.orders.getOrderGoodsImg', { method: 'GET', query: { id } }, hooks)
+
+/** Pays the bounty of a team order; status 1 when paid. */
+export const receivevq = (id: WireId, hooks?: SendHooks) => call('groups.orders.receivevq', { method: 'GET', query: { id } }, hooks)
+
+/** Pays the random bounty of a direct purchase; status 1 when paid, else a refusal in `message`. */
+export const receivevqDirectBuy = (id: WireId, hooks?: SendHooks) =>
+  call('groups.orders.receivevqDirectBuy', { method: 'GET', query: { id } }, hooks)

@@ -2,6 +2,8 @@
 import { call, type SendHooks } from './client'
 import type { TaskReply } from '@/types/task'
 import type { GoodsRow, WireId } from '@/types/goods'
+import type { AddressRecord } from '@/types/address'
+import type { GroupShareForm } from '@/types/share'
 import type { BountyEnvelopes, LogisticsInfo } from '@/types/order'
 import type { GoodsDetailReply, OpenTeamRow, PastTeamRow, TerminatorProgress } from '@/types/team'
 
@@ -49,3 +51,37 @@ export const getGroupsBounty = (teamid: WireId, orderid?: WireId) =>
 /** An order's tracking data: status 0 means `express` holds it, any other status that there is none yet. */
 export const getLogistics = (orderid: WireId, hooks?: SendHooks) =>
   call<{ express?: LogisticsInfo }>('home.get_logistics', { method: 'GET', query: { orderid } }, hooks)
+
+/** A won order's delivery address and whether it may still be set (`handle_status` 0); the status is not tested. */
+export const getMemberAddress = (id: string) =>
+  call<{ address?: AddressRecord | false | null; handle_status?: WireId }>('home.new_people.get_member_address', { query: { id } })
+
+/** Publishes a goods to the affiliate's store with its share text and team rules; `result.id` > 0 once published. */
+export const setShare = (rule: GroupShareForm, hooks?: SendHooks) =>
+  call<{ id?: WireId; message?: string }>('home.api.set_share', { form: { ...rule } }, hooks)
+/** A document held by the server (an agreement, the service terms, the privacy policy). */
+export interface ServerDocument {
+  title?: string
+  /** HTML. */
+  msg?: string
+}
+
+/** One document by id, for the rich-text page. */
+export const richText = (id: string, hooks?: SendHooks) => call<ServerDocument>('home.api.richText', { query: { id } }, hooks)
+
+/** One picture of a server-defined block, with the link it opens (may be empty). */
+export interface DiyPicture {
+  imgurl?: string
+  linkurl?: string
+}
+
+/** A block of a server-defined page: "picture" (one per line) or "picturew" (`params.row` to a line); other kinds draw nothing. */
+export interface DiyBlock {
+  id?: string
+  data?: DiyPicture[]
+  params?: { row?: string | number }
+}
+
+/** A server-defined page: its title and blocks. The page tests no status. */
+export const diypages = (id: string, hooks?: SendHooks) =>
+  call<{ title?: string; list?: DiyBlock[] }>('home.api.diypages', { query: { id } }, hooks)

@@ -1,6 +1,6 @@
 // Member routes.
 import { call, type SendHooks } from './client'
-import type { AccountChoice, BuyinRecord, FavouriteRecord, MemberProfile, MemberSummary, MemberTotals, PointsGoodsRow, RewardRow } from '@/types/member'
+import type { AccountChoice, BalanceRecord, BuyinRecord, CreditLogRow, CreditType, FavouriteRecord, MemberProfile, MemberSummary, MemberTotals, PointsGoodsRow, RewardRow } from '@/types/member'
 import type { WireId } from '@/types/goods'
 import type { BountyTotals } from '@/types/order'
 
@@ -24,6 +24,9 @@ export const bindMobileByExist = (mid: string | number, hooks?: SendHooks) =>
 
 /** Adds a goods to the favourites (`isfavorite` 1) or removes it (0); status 1 means done. */
 export const favoriteToggle = (id: WireId, isfavorite: 0 | 1) => call('member.favorite.toggle', { query: { id, isfavorite } })
+
+/** Whether the member follows the messenger official account (`follow` 0: not); the status is not tested. */
+export const isfollow = () => call<{ follow?: WireId }>('member.isfollow')
 
 /** The member's profile as the settings edit it. */
 export const getMemberInfo = (hooks?: SendHooks) => call<{ info?: Partial<MemberProfile> }>('member.getmemberinfo', {}, hooks)
@@ -70,3 +73,21 @@ export const myReward = (page: number, method: 'GET' | 'POST' = 'POST', hooks?: 
   call<{ list?: RewardRow[] }>('member.myreward.get', { query: { page }, method }, hooks)
 /** The member's bounty totals, yuan. */
 export const myBounty = () => call<BountyTotals>('member.my_bounty', { method: 'GET' })
+
+/** The withdrawable balance and the fee of one credit type; read without a status test. */
+export const withdrawalGet = (credit: CreditType, hooks?: SendHooks) => call<BalanceRecord>('member.withdrawal.get', { query: { credit } }, hooks)
+
+/** One page of the bounty balance's changes. */
+export const logList2 = (page: number, hooks?: SendHooks) => call<{ list?: CreditLogRow[] }>('member.log.get_list2', { query: { page } }, hooks)
+
+/** One page of the commission withdrawals; the server expects the fixed `mid` 4 and `type` 2 around the page. */
+export const logList = (page: number, hooks?: SendHooks) =>
+  call<{ list?: CreditLogRow[] }>('member.log.get_list', { query: { mid: 4, page, type: 2 } }, hooks)
+
+/** Asks to withdraw `money` yuan (two decimals) of the bounty balance; status 1 means accepted. */
+export const withdrawalSubmit = (money: string, hooks?: SendHooks) => call('member.withdrawal.submit', { query: { money } }, hooks)
+
+/** Asks to withdraw `money` yuan (two decimals) of the commission; status 1 means accepted. */
+export const commissionSubmit = (money: string, hooks?: SendHooks) => call('member.withdrawal.commissionSubmit', { query: { money } }, hooks)
+/** Attaches the signed-in visitor to the member whose link was opened; the login token travels in the form only. */
+export const commission = (mid: string, hooks?: SendHooks) => call('member.commission', { query: { mid } }, hooks)

@@ -41,6 +41,8 @@ export type PayParamsReply = { list?: { wechat?: PayParams } }
 export const appPay = (teamid: string, orderid: string, hooks?: SendHooks) =>
   call<PayParamsReply>('order.new_pay.app_pay', { form: { teamid, orderid } }, hooks)
 
+/** Turns a failed team's refund-pending order into a direct purchase; the page reloads whatever comes back. */
+export const orderSingleBuy = (orderid: string, hooks?: SendHooks) => call('order.orderSingleBuy', { query: { orderid } }, hooks)
 
 /** Cancels an unpaid order; status 1 when done. */
 export const cancelOrder = (id: string | number, hooks?: SendHooks) => call('order.cancel_order', { method: 'GET', query: { id } }, hooks)

@@ -7,7 +7,8 @@ import HideTask from './hideTask.vue'
 const ROUTE = 'task.next_hide_task'
 afterEach(unplace)
 
-async function show(reply: FakeReply, storage: Record<string, unknown> = { token: 't' }, path = 'pages/team/index') {
+// The host is a tab page that does not place the popup itself.
+async function show(reply: FakeReply, storage: Record<string, unknown> = { token: 't' }, path = 'pages/home/goodsClass') {
   const app = await mountPage(path, {}, { [ROUTE]: reply }, storage)
   const wrapper = await placeInApp(HideTask)
   const shown = () => wrapper.find('.hide-task__panel').exists() && wrapper.find('.hide-task').isVisible()
@@ -66,11 +67,11 @@ describe('streak task popup', () => {
     await wrapper.find(part).trigger('click')
     await app.flush()
     expect(shown()).toBe(false)
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/team/index'])
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/home/goodsClass'])
   })
 
   it('its button on another page hides it and leads home', async () => {
-    const { app, wrapper, shown } = await show(streak('1', 21, '2.00'), { token: 't' }, 'pages/team/index')
+    const { app, wrapper, shown } = await show(streak('1', 21, '2.00'), { token: 't' }, 'pages/home/goodsClass')
     const before = app.top()
     await wrapper.find('.hide-task__button').trigger('click')
     await app.flush()

@@ -48,6 +48,20 @@ export async function openWish(id?: WireId): Promise<void> {
   void navigateTo(pageUrl(chosen ? 'pages/activityPage/wish/wishlist' : 'pages/activityPage/wish/index', { id }))
 }
 
+/** An order's tracking data; with none yet the packing note shows and it gives null (also on a failed request). */
+export async function trackingOf(orderid: WireId): Promise<LogisticsInfo | null> {
+  let reply
+  try {
+    reply = await getLogistics(orderid)
+  } catch {
+    return null
+  }
+  const got = reply.result.express
+  if (reply.status === 0 && got && typeof got === 'object') return got
+  showToast({ title: PACKING, icon: 'success' })
+  return null
+}
+
 export interface OrderHostOptions {
   /** Loads the first page again (after a refund or a cancel). */
   reload: () => void
@@ -86,17 +100,10 @@ export function useOrderHost(options: OrderHostOptions) {
   }
 
   async function showOrder(row: OrderCard): Promise<void> {
-    let reply
-    try {
-      reply = await getLogistics(row.id)
-    } catch {
-      return
-    }
-    const got = reply.result.express
-    if (reply.status === 0 && got && typeof got === 'object') {
-      express.value = got
-      logisticsshow.value = true
-    } else showToast({ title: PACKING, icon: 'success' })
+    const got = await trackingOf(row.id)
+    if (!got) return
+    express.value = got
+    logisticsshow.value = true
   }
 
   /** Runs a card button. */

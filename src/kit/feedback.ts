@@ -17,10 +17,10 @@ export function showToast(options: { title: string; icon?: ToastIcon; duration?:
 
 let loading = false
 
-/** Shows the loading indicator until hideLoading. */
-export function showLoading(options: { title?: string } = {}): void {
+/** Shows the loading indicator until hideLoading; its mask stops taps unless `mask` is false. */
+export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   loading = true
-  showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: true })
+  showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: options.mask !== false })
 }
 
 /** Hides the loading indicator (a toast shown since stays). */

@@ -1,9 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch } from '@/kit'
 import * as device from '@/kit/device'
 import * as feedback from '@/kit/feedback'
 import { mountPage } from '../../tests/support/mount-page'
 import { routes, router } from './router'
+import { loadPage, pageTable } from '@/pages'
+
+// Every page compiled once up front, so opening them all below waits for the app, not for the transform.
+beforeAll(() => Promise.all(pageTable.map((p) => loadPage(p.path))), 120_000)
 
 afterEach(() => {
   vi.restoreAllMocks()

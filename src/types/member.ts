@@ -105,3 +105,35 @@ export interface FavouriteRecord {
   vqmoney?: string | number
   vqmoney_total?: string | number
 }
+
+/** Which balance: the bounty (`credit2`) or the commission (`credit3`). */
+export type CreditType = 'credit2' | 'credit3'
+
+/** A withdrawable balance. */
+export interface BalanceRecord {
+  /** Withdrawable balance, yuan, as sent. */
+  credit?: string | number
+  /** Withdrawal fee, percent. */
+  charge?: string | number
+}
+
+/** A change of a balance: a row of the bounty log or the commission withdrawals. */
+export interface CreditLogRow {
+  /** 0 bounty, -1 back office, -2 withdrawal, -3 spending, -4 refund, -5 failed withdrawal, -6 reward. */
+  type?: string | number
+  title?: string
+  remark?: string
+  /** Signed amount of the bounty log, yuan. */
+  num?: string | number
+  /** Signed amount of the commission log, yuan. */
+  money?: string | number
+  /** Balance after the change. */
+  balance?: string | number
+  createtime?: string
+  /** Paid out after the fee (commission log). */
+  realmoney?: string | number
+  /** Fee taken (commission log). */
+  deductionmoney?: string | number
+  /** Commission withdrawal: 0 under way, 1 paid, -1 failed. */
+  status?: string | number
+}

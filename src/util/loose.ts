@@ -26,3 +26,9 @@ export function isZeroLoose(value: unknown): boolean {
 export function isFlagOn(value: unknown): boolean {
   return !(value === false || value === 0 || value === 'false' || value === '0')
 }
+
+/** A wire value shown as text: texts as they are, numbers written out, anything else "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}

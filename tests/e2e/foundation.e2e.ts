@@ -17,18 +17,19 @@ describeBrowser('app shell journey', () => {
   })
 
   it('opens a page by a deep link, goes on and back, with titles and hash following', async () => {
-    await app.open('#/pages/home/search?className=%E6%89%8B%E6%9C%BA')
-    expect(await app.stack()).toEqual(['pages/home/search'])
-    expect(await app.page.title()).toBe('搜索页')
-    await app.page.evaluate(() => (location.hash = '#/pages/order/snapshot?orderid=9'))
-    await app.page.waitForFunction(() => document.title === '商品快照')
-    expect(await app.stack()).toEqual(['pages/home/search (hidden)', 'pages/order/snapshot'])
-    await app.screenshot('placeholder-page')
+    await app.open('#/pages/spokesman/awardhistory?className=%E6%89%8B%E6%9C%BA')
+    expect(await app.stack()).toEqual(['pages/spokesman/awardhistory'])
+    expect(await app.page.title()).toBe('历史记录')
+    // A page that asks a visitor for nothing, so it stays on top signed out.
+    await app.page.evaluate(() => (location.hash = '#/pages/shop/goods'))
+    await app.page.waitForFunction(() => document.title === '商品列表')
+    expect(await app.stack()).toEqual(['pages/spokesman/awardhistory (hidden)', 'pages/shop/goods'])
+    await app.screenshot('second-page')
     // The browser's back button is a back in the page stack.
     await app.page.goBack()
-    await app.page.waitForFunction(() => document.title === '搜索页')
-    expect(await app.stack()).toEqual(['pages/home/search'])
-    expect(new URL(app.page.url()).hash).toBe('#/pages/home/search?className=%E6%89%8B%E6%9C%BA')
+    await app.page.waitForFunction(() => document.title === '历史记录')
+    expect(await app.stack()).toEqual(['pages/spokesman/awardhistory'])
+    expect(new URL(app.page.url()).hash).toBe('#/pages/spokesman/awardhistory?className=%E6%89%8B%E6%9C%BA')
     // The bar's back on a page with nothing below leads home.
     await app.page.locator('.cu-custom__back').click()
     await app.page.waitForFunction(() => document.title === 'Quorvel')
@@ -67,7 +68,7 @@ describeBrowser('app shell journey', () => {
       return (await cdp.send('Runtime.getHeapUsage')).usedSize
     }
     const cycle = async (i: number) => {
-      await app.page.evaluate((n) => (location.hash = '#/pages/order/snapshot?orderid=' + n), i)
+      await app.page.evaluate((n) => (location.hash = '#/pages/shop/goods?n=' + n), i)
       await app.page.waitForFunction(() => document.querySelectorAll('.kit-page').length === 2)
       await app.page.goBack()
       await app.page.waitForFunction(() => document.querySelectorAll('.kit-page').length === 1)
@@ -88,7 +89,7 @@ describeBrowser('inside a native shell', () => {
   afterAll(() => app?.close())
 
   it('takes the bar heights from the shell\'s system information', async () => {
-    await app.open('#/pages/home/search')
+    await app.open('#/pages/spokesman/awardhistory')
     await app.page.waitForFunction(() => (document.querySelector('.cu-custom') as HTMLElement | null)?.offsetHeight === 74)
     const calls = await app.page.evaluate(() => (window as unknown as { nativeCalls: { method: string }[] }).nativeCalls.map((c) => c.method))
     expect(calls).toContain('getSystemInfo')

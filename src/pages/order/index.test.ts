@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { getCurrentPages, topPage, TransportError } from '@/kit'
 import * as device from '@/kit/device'
 import * as feedback from '@/kit/feedback'
+import * as navigation from '@/kit/navigation'
 import { fire } from '@/kit/page-context'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import { PENDING, type RecordedRequest, type ReplyTable } from '../../../tests/support/fake-server'
@@ -22,6 +23,7 @@ const BOUNTY = { status: 1, result: { my_bounty: '58.50', dj_bounty: '3.00', day
 let toast: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
   toast = vi.spyOn(feedback, 'showToast')
+  vi.spyOn(navigation, 'navigateTo')
 })
 afterEach(() => {
   vi.restoreAllMocks()
@@ -35,6 +37,9 @@ async function open(replies: ReplyTable = {}, query: Record<string, unknown> = {
 }
 const all = (app: MountedPage, sel: string) => [...app.top().querySelectorAll<HTMLElement>(sel)]
 const texts = (app: MountedPage, sel: string) => all(app, sel).map((e) => e.textContent?.trim())
+/** The page address the last navigation asked for: the pages it opens may leave again on their own replies. */
+const opened = () => (navigation.navigateTo as unknown as { mock: { calls: string[][] } }).mock.calls.at(-1)?.[0]
+const address = (route: string, query: Record<string, string>) => '/' + route + '?' + new URLSearchParams(query).toString()
 const reachBottom = async (app: MountedPage) => {
   fire(topPage()!, 'reachBottom')
   await app.flush()
@@ -154,7 +159,7 @@ describe('order centre', () => {
     await tapOn(cardButton(app, 8, 'regroup'))
     await tapOn(dialogButton('确认'))
     expect(app.server.sent('groups.orders.continueGroup')[0]).toMatchObject({ method: 'GET', query: { id: '8' } })
-    expect(getCurrentPages().at(-1)).toEqual({ route: 'pages/order/order_detail', query: detail })
+    expect(opened()).toBe(address('pages/order/order_detail', detail))
   })
 
   it('opens the tracking sheet on status 0 and only the packing note otherwise', async () => {
@@ -183,7 +188,7 @@ describe('order centre', () => {
   ])('the %s opens its page', async (_n, r, sel, target) => {
     const app = await open({ 'groups.orders.get_list': page([r]) })
     await tapOn(app.top().querySelector(`[data-order="8"] ${sel}`))
-    expect(getCurrentPages().at(-1)).toEqual(target)
+    expect(opened()).toBe(address(target.route, target.query))
   })
 
   it('copies the order number and says so once the copy succeeded', async () => {

@@ -1,6 +1,7 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { getCurrentPages, navigateBack, topPage } from '@/kit'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { navigateBack, topPage } from '@/kit'
 import * as device from '@/kit/device'
+import * as navigation from '@/kit/navigation'
 import { fire } from '@/kit/page-context'
 import { mountPage, tapOn, typeInto, type MountedPage } from '../../../tests/support/mount-page'
 import type { RecordedRequest, ReplyTable } from '../../../tests/support/fake-server'
@@ -13,6 +14,9 @@ beforeAll(async () => {
 const row = (id: number, o: Record<string, unknown> = {}) => ({ id: String(id), teamid: '70', goodid: '9', status: '1', success: '0', wish_id: '0', ...o })
 const page = (rows: unknown[]) => ({ status: 1, result: { list: rows } })
 
+beforeEach(() => {
+  vi.spyOn(navigation, 'navigateTo')
+})
 afterEach(() => vi.restoreAllMocks())
 
 async function open(replies: ReplyTable = {}): Promise<MountedPage> {
@@ -25,6 +29,9 @@ const search = async (app: MountedPage, word: string) => {
   await tapOn(app.top().querySelector('.order-search__go'))
 }
 const ids = (app: MountedPage) => [...app.top().querySelectorAll<HTMLElement>('.order-card')].map((c) => c.dataset.order)
+/** The page address the last navigation asked for: the pages it opens may leave again on their own replies. */
+const opened = () => (navigation.navigateTo as unknown as { mock: { calls: string[][] } }).mock.calls.at(-1)?.[0]
+const address = (route: string, query: Record<string, string>) => '/' + route + '?' + new URLSearchParams(query).toString()
 const reachBottom = async (app: MountedPage) => {
   fire(topPage()!, 'reachBottom')
   await app.flush()
@@ -69,7 +76,7 @@ describe('order search', () => {
     const app = await open({ 'groups.orders.get_list': page([row(5, { wish_id: 4 })]) })
     await search(app, '坚果')
     await tapOn(app.top().querySelector('.order-card__body'))
-    expect(getCurrentPages().at(-1)).toEqual({ route: 'pages/team/goods_detail', query: { id: '9' } })
+    expect(opened()).toBe(address('pages/team/goods_detail', { id: '9' }))
     await navigateBack()
     await app.flush()
     expect(app.server.sent('groups.orders.get_list').map((r) => r.query.keyword)).toEqual(['坚果', '坚果'])
@@ -83,7 +90,7 @@ describe('order search', () => {
     await search(app, 'x')
     await tapOn(app.top().querySelector('[data-action="regroup"]'))
     await tapOn([...document.querySelectorAll<HTMLElement>('.van-dialog__confirm')].find((b) => b.closest<HTMLElement>('.van-dialog')?.style.display !== 'none')!)
-    expect(getCurrentPages().at(-1)).toEqual({ route: 'pages/team/goods_detail', query: { teamid: '5002' } })
+    expect(opened()).toBe(address('pages/team/goods_detail', { teamid: '5002' }))
   })
 
   it('links the number of a tracking step and dials the one pressed', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getCurrentPages, topPage, TransportError } from '@/kit'
+import { topPage, TransportError } from '@/kit'
 import * as feedback from '@/kit/feedback'
+import * as navigation from '@/kit/navigation'
 import { fire } from '@/kit/page-context'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import type { ReplyTable } from '../../../tests/support/fake-server'
@@ -97,6 +98,7 @@ describe('red envelopes', () => {
     ['2', '是否再拼一团?', { id: '88' }],
   ])('regroup zone %s asks %s and opens the new team', async (kind, question, sent) => {
     const app = await open(LOSER, { 'groups.orders.continueGroup': { status: 1, result: { teamid: 5003, orderid: 200020 } } })
+    const nav = vi.spyOn(navigation, 'navigateTo')
     await tapOn(el(app, `[data-kind="${kind}"]`))
     expect(document.querySelector('.van-dialog:not([style*="display: none"]) .van-dialog__message')?.textContent).toBe(question)
     await tapOn(visibleConfirm())
@@ -104,7 +106,8 @@ describe('red envelopes', () => {
     expect(req.method).toBe('POST')
     expect(req.query).toEqual(sent)
     expect(Object.keys(req.query)[0]).toBe(Object.keys(sent)[0])
-    expect(getCurrentPages().at(-1)).toEqual({ route: 'pages/team/goods_detail', query: { teamid: '5003' } })
+    // The goods page opened may leave again on its own replies: the address asked for is what counts.
+    expect(nav).toHaveBeenLastCalledWith('/pages/team/goods_detail?teamid=5003')
   })
 
   it('offers a waiting terminator reward and claims it once for two quick taps', async () => {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import {
   bannerTarget, brandSessions, categoryQuery, firstPropertyId, firstSectionGoods, homeInfoFill, noticeTexts, rowsOfThree,
-  secondsToMidnight, sessionSubtitle, showsBack, teamMoreState, wholeYuan,
+  secondsToMidnight, showsBack, teamMoreState, wholeYuan,
 } from './state'
+import { sessionSubtitle } from '@/util/text'
 
 const FX = 'https://shop.example.com/#/'
 

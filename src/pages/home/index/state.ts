@@ -88,11 +88,6 @@ export function wholeYuan(value: unknown): number {
 /** The badge is tucked while the page is scrolled this far. */
 export const TUCK_AT = 300
 
-/** A brand session's subtitle: 15 characters or more show the first 15 and "...". */
-export function sessionSubtitle(subtitle: unknown): string {
-  const chars = [...(subtitle == null ? '' : String(subtitle))]
-  return chars.length >= 15 ? chars.slice(0, 15).join('') + '...' : chars.join('')
-}
 
 /** The home team list's more button: 0 more may come, 1 a later page came back empty (fold), 2 no more. */
 export function teamMoreState(finished: boolean, page: number, lastCount: number): 0 | 1 | 2 {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import {
-  hms, membersPopupHalf, openRecordRow, openRow, pastRecordRow, redEnvelopesUrl, showsAffiliateBox, showsBadges, showsCommission, showsOthersBounty,
+  membersPopupHalf, openRecordRow, openRow, pastRecordRow, redEnvelopesUrl, showsAffiliateBox, showsBadges, showsCommission, showsOthersBounty,
   showsStoreBox, showsTeamBox, showsTeamCountdown, showsTerminatorLine, swiperRow, teamHead, tileName, toleft, toright, winnerName,
 } from './screen'
 import { createPageState, type PageState } from './state'
+import { hms } from '@/util/clock'
 import { goodsFixture, member, shareFixture } from './fixture'
 
 const page = (over: Partial<PageState> = {}) => Object.assign(createPageState(), { goods: goodsFixture(), single: '1' }, over)

@@ -1,10 +1,10 @@
 // What the goods page shows under which condition: boxes, badges, names, team rows, arrows, the red-envelope query.
 import { pageUrl } from '@/kit'
-import { pad2 } from '@/composables/use-countdown'
 import type { WireId } from '@/types/goods'
 import type { OpenTeamRow, PastTeamRow, TeamMember } from '@/types/team'
 import { looseEq, toNumber } from '@/util/loose'
 import { pageRules, type PageState } from './state'
+import { cutName } from '@/util/text'
 
 const above0 = (v: unknown) => toNumber(v) > 0
 const isHide = (s: Pick<PageState, 'tuan_first_order'>) => !!s.tuan_first_order.isHide && !looseEq(s.tuan_first_order.isHide, 0)
@@ -54,11 +54,6 @@ export function showsTeamCountdown(s: Pick<PageState, 'team' | 'goods'>): boolea
   return s.team.length > 0 && !looseEq(s.goods.marke_type, 5)
 }
 
-/** Seconds left as hours, minutes and seconds, without days: a day and a bit is "25:01:01". */
-export function hms(seconds: number): string {
-  const t = Number.isFinite(seconds) && seconds > 0 ? Math.ceil(seconds) : 0
-  return `${pad2(Math.floor(t / 3600))}:${pad2(Math.floor(t / 60) % 60)}:${pad2(t % 60)}`
-}
 
 /** The badge picture of a member's result, or none. */
 export function resultBadge(orderType: WireId | undefined): string {
@@ -72,11 +67,6 @@ export function bountyForm(vqmoneyType: WireId | undefined): { text: string; ton
   return null
 }
 
-/** Cuts a name of `limit` characters or more to its first `keep`, followed by "..."; null shows nothing. */
-export function cutName(name: string | null | undefined, limit: number, keep: number): string {
-  const chars = Array.from(name ?? '')
-  return chars.length >= limit ? chars.slice(0, keep).join('') + '...' : chars.join('')
-}
 
 /** A member tile's name: 5 characters or more are cut to 3. */
 export const tileName = (name: string | null | undefined) => cutName(name, 5, 3)

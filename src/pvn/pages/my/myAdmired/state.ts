@@ -43,14 +43,7 @@ export function favouriteCards(rows: FavouriteRecord[]): FavouriteRecord[] {
   return rows.filter((r) => r.title != null).map((r) => ({ ...r, thumb: pictureAddress(r.thumb) }))
 }
 
-/**
- * The footer word: "nomore" right after the first page and at the end, "loading" from the first reach of the
- * bottom until an empty page ends the list.
- */
-export function footerWord(list: { page: number; finished: boolean; loading: boolean }): 'nomore' | 'loading' {
-  if (list.finished) return 'nomore'
-  return list.page <= 1 && !list.loading ? 'nomore' : 'loading'
-}
+export { footerWord } from '@/composables/footer-word'
 
 /** Where a favourite's button leads. */
 export const goodsTarget = (row: Pick<FavouriteRecord, 'id'>) => `/pages/team/goods_detail?id=${encodeURIComponent(text(row.id))}`
