@@ -4,7 +4,8 @@ import { PENDING } from '../../../tests/support/fake-server'
 
 // Compiled once up front, with what the page places, so the tests' waits are for the app, not for the transform.
 beforeAll(async () => {
-  await Promise.all([import('./download.vue')])
+  // The home page too, with the blocks it loads late: the last test opens it, and its loads must not outlive the test.
+  await Promise.all([import('./download.vue'), import('./index.vue'), import('@/components/brand-sessions.vue'), import('@/components/team-row.vue')])
 }, 60_000)
 
 vi.mock('@/config', async (original) => ({
