@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bottomBar, bountyText, canChangeAddress, deliveryText, memberTail, progressOf, quantityOf, regroupTarget, shareHref, specLine, statusMarks, streakCard } from './screen'
+import { bottomBar, bountyText, canChangeAddress, deliveryText, memberTail, progressOf, quantityOf, regroupTarget, shareHref, optionLine, statusMarks, streakCard } from './screen'
 import { decoded as decode, members } from './fixture'
 
 describe('bottom bar', () => {
@@ -52,8 +52,8 @@ describe('order box and goods card', () => {
 
   it.each([
     [{ units: '个' }, null], [{ units: '个', option_name: null }, null], [{ units: '个', option_name: '' }, '个'], [{ units: '个', option_name: '红色' }, '个,红色'],
-  ])('%j has the spec line %j', (goods, line) => {
-    expect(specLine(goods)).toBe(line)
+  ])('%j shows the unit and option line %j', (goods, line) => {
+    expect(optionLine(goods)).toBe(line)
   })
 
   it('shows the order quantity in a direct purchase, "?" for a bounty waiting, nothing without a bounty', () => {

@@ -91,8 +91,8 @@ export const showsWish = (s: Pick<DetailState, 'state' | 'my_order'>) => s.state
 export const canChangeAddress = (s: Pick<DetailState, 'showData' | 'zhigou' | 'my_order'>) =>
   (s.showData.buyin || s.zhigou) && looseEq(s.my_order.handle_status, 0) && !looseEq(s.my_order.is_save_wish, 1)
 
-/** The goods card's specification line; null without one. */
-export function specLine(g: DetailState['goods']): string | null {
+/** The goods card's unit and chosen option ("个,红色"); null when the goods sends neither. */
+export function optionLine(g: DetailState['goods']): string | null {
   if (g.option_name == null) return null
   const units = g.units ?? ''
   return g.option_name === '' ? units : `${units},${g.option_name}`

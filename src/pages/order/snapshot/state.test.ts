@@ -13,10 +13,10 @@ describe('goods snapshot', () => {
     ['a forming team', { success_status: 0 }, '5人买2人中', '件 数量 :1'],
     // The order detail's own rule: the state is a number and matched exactly.
     ['a state sent as a text', { success_status: '4' }, '5人买2人中', '件 数量 :1'],
-  ])('%s: band and quantity', (_, order, form, spec) => {
+  ])('%s: band and quantity', (_, order, form, quantity) => {
     const s = snap(order)
     expect(band(s.my_order)).toEqual({ form, bounty: '最高瓜分12.00赏金' })
-    expect(rows(s)[1]).toEqual({ label: '规格', content: spec })
+    expect(rows(s)[1]).toEqual({ label: '规格', content: quantity })
   })
 
   it.each([
