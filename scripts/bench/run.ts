@@ -83,15 +83,16 @@ async function coldLoad(browser: Browser, url: string, storage: Record<string, s
  * Taps `tap` in the page and gives the time until the element `target` holds `text` and the frame after it is drawn.
  * Measured inside the page, so the bench's own round trips do not count.
  */
-function tapToScreen(page: Page, tap: string, target: string, text: string): Promise<number> {
+function tapToScreen(page: Page, tap: string, target: string, text: string, row = ''): Promise<number> {
   // Sent as text: the bench's own compiler would wrap a function in helpers the page does not have.
   return page.evaluate(`new Promise((resolve, reject) => {
-    const [tap, target, text] = ${JSON.stringify([tap, target, text])}
+    const [tap, target, text, row] = ${JSON.stringify([tap, target, text, row])}
     const el = document.querySelector(tap)
     if (!el) return reject(new Error('nothing to tap: ' + tap))
     el.scrollIntoView()
-    // "@title": the screen is drawn with its data once it shows the title the tapped row showed.
-    const want = text === '@title' ? (el.querySelector('[class*="title"]')?.textContent || '').trim().slice(0, 8) : text
+    // "@title": the screen is drawn with its data once it shows the title the tapped row (or its card) showed.
+    const holder = (row && el.closest(row)) || el
+    const want = text === '@title' ? (holder.querySelector('[class*="title"]')?.textContent || '').trim().slice(0, 8) : text
     const t0 = performance.now()
     el.click()
     const limit = t0 + 30000
@@ -111,7 +112,11 @@ interface Tap {
   from: string
   /** What shows the start screen is ready. */
   ready: string
+  /** An untimed tap first that opens what the timed tap is in (a sheet), and what shows it is open. */
+  open?: { tap: string; ready: string }
   tap: string
+  /** The card whose title '@title' reads, when the tap is on a button inside it. */
+  row?: string
   target: string
   text: string
 }
@@ -126,7 +131,13 @@ async function tapRuns(browser: Browser, base: string, storage: Record<string, s
       await settle(page)
       // Warm as a user's second visit is: cache on, the profile still slows CPU and network.
       await throttle(cdp, false)
-      times.push(await tapToScreen(page, tap.tap, tap.target, tap.text))
+      if (tap.open) {
+        await page.click(tap.open.tap)
+        await page.waitForSelector(tap.open.ready, { state: 'visible' })
+        // The sheet's slide-in is over before the timed tap.
+        await page.waitForFunction((sel) => document.querySelector(sel)?.getAnimations({ subtree: true }).every((a) => a.playState !== 'running') ?? false, tap.open.ready)
+      }
+      times.push(await tapToScreen(page, tap.tap, tap.target, tap.text, tap.row))
     } catch (e) {
       console.log(`  ${tap.name}: ${(e as Error).message.split('\n')[0]}`)
       times.push(NaN)
@@ -213,12 +224,28 @@ async function main(): Promise<void> {
         { name: 'bare list → goods', from: '#/list', ready: '[data-view="list"] .card', tap: '[data-view="list"] .card', target: '[data-view="goods"]', text: title },
       ],
       [
-        { name: 'goods page → confirmation', from: `#/pages/team/goods_detail?id=${GOODS_ID}`, ready: '[data-page="pages/team/goods_detail"] [data-test="buy-direct"]', tap: '[data-page="pages/team/goods_detail"] [data-test="buy-direct"]', target: '[data-page="pages/team/notarize"]', text: '提交订单' },
-        { name: 'bare goods → confirm', from: `#/goods?id=${GOODS_ID}`, ready: '[data-view="goods"] .buy', tap: '[data-view="goods"] .buy', target: '[data-view="confirm"]', text: '提交订单' },
+        // A direct purchase passes the specification sheet (for the quantity): timed from the sheet's "确定".
+        {
+          name: 'goods sheet 确定 → confirmation', from: `#/pages/team/goods_detail?id=${GOODS_ID}`, ready: '[data-page="pages/team/goods_detail"] [data-test="buy-direct"]',
+          open: { tap: '[data-page="pages/team/goods_detail"] [data-test="buy-direct"]', ready: '[data-test="spec-confirm"]' },
+          tap: '[data-test="spec-confirm"]', target: '[data-page="pages/team/notarize"] .notarize__title', text: title,
+        },
+        {
+          name: 'bare sheet → confirm', from: `#/goods?id=${GOODS_ID}`, ready: '[data-view="goods"] .buy', open: { tap: '[data-view="goods"] .buy', ready: '[data-view="goods"] .sheet' },
+          tap: '[data-view="goods"] .sheet button', target: '[data-view="confirm"] .title', text: title,
+        },
       ],
       [
-        { name: 'order centre → order detail', from: '#/pages/order/index', ready: '[data-page="pages/order/index"] .order-card', tap: '[data-page="pages/order/index"] .order-card', target: '[data-page="pages/order/order_detail"] .order-detail__body', text: '' },
-        { name: 'bare orders → order', from: '#/orders?route=groups.orders.orderDetails', ready: '[data-view="orders"] .card', tap: '[data-view="orders"] .card', target: '[data-view="order"]', text: '' },
+        // The card's "订单详情" opens the detail (its body opens the goods page); drawn once it shows the card's goods.
+        {
+          name: 'order centre → order detail', from: '#/pages/order/index', ready: '[data-page="pages/order/index"] .order-card [data-action="detail"]',
+          tap: '[data-page="pages/order/index"] .order-card [data-action="detail"]', row: '.order-card',
+          target: '[data-page="pages/order/order_detail"] .order-info__title', text: '@title',
+        },
+        {
+          name: 'bare orders → order', from: '#/orders?route=groups.orders.orderDetails', ready: '[data-view="orders"] .card', tap: '[data-view="orders"] .card',
+          target: '[data-view="order"] .title', text: '@title',
+        },
       ],
     ]
     for (const [mine, ref] of taps) {

@@ -30,11 +30,13 @@ const App = defineComponent(() => {
   const route = ref(parseHash())
   window.addEventListener('hashchange', () => (route.value = parseHash()))
   const data = ref<Rec | null>(null)
+  const sheet = ref(false)
   const go = (hash: string) => (location.hash = hash)
 
   watchEffect(async () => {
     const { view, query } = route.value
     data.value = null
+    sheet.value = false
     const id = query.get('id') ?? ''
     if (view === 'goods') data.value = await call('home.api.goods_detail', { teamid: '', id, shareid: '', fuhuo_shareid: '' })
     else if (view === 'confirm') data.value = await call('groups.orders.confirm2', Object.fromEntries(query), 'GET')
@@ -45,7 +47,7 @@ const App = defineComponent(() => {
   const card = (id: string, title: string, thumb: string, hash: string): VNode =>
     h('div', { class: 'card', 'data-id': id, onClick: () => go(hash) }, [
       h('img', { src: thumb, width: 160, height: 160, alt: '' }),
-      h('div', title),
+      h('div', { class: 'title' }, title),
     ])
 
   return () => {
@@ -64,15 +66,22 @@ const App = defineComponent(() => {
         h('img', { src: IMG + first, style: 'width:100%;aspect-ratio:1', alt: '' }),
         h('div', { class: 'price' }, '¥' + String(g.groupsprice ?? g.price ?? '')),
         h('h1', String(g.title ?? '')),
-        h('button', { class: 'buy', onClick: () => go(`#/confirm?type=single&id=${query.get("id")}&teamid=&option_id=-1&buy_num=1`) }, '立即拼团'),
+        // A direct purchase passes a sheet, as the app's does.
+        h('button', { class: 'buy', onClick: () => (sheet.value = true) }, '直接购买'),
+        sheet.value
+          ? h('div', { class: 'sheet' }, [h('button', { onClick: () => go(`#/confirm?type=single&id=${query.get('id')}&teamid=&option_id=-1&buy_num=1`) }, '确定')])
+          : null,
       ])
     }
-    if (view === 'confirm') return h('div', { 'data-view': 'confirm' }, [h('div', '确认订单'), h('div', JSON.stringify(d).slice(0, 200)), h('button', '提交订单')])
+    if (view === 'confirm') {
+      const g = rec(rec(d.list).goods)
+      return h('div', { 'data-view': 'confirm' }, [h('div', '确认订单'), h('div', { class: 'title' }, String(g.title ?? '')), h('button', '提交订单')])
+    }
     if (view === 'orders') {
       return h('div', { 'data-view': 'orders' }, list(d.list).map((o) =>
         card(String(o.id), String(o.title ?? o.orderno ?? ''), IMG + String(o.thumb ?? ''), `#/order?orderid=${o.id}&route=${query.get('route') ?? ''}`)))
     }
-    return h('div', { 'data-view': 'order' }, [h('div', '订单详情'), h('div', JSON.stringify(d).slice(0, 400))])
+    return h('div', { 'data-view': 'order' }, [h('div', '订单详情'), h('div', { class: 'title' }, String(rec(d.order_goods).title ?? ''))])
   }
 })
 
