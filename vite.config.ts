@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import rpx from './build/rpx.ts'
 import packageFiles from './build/package-files.ts'
 import iconFont from './build/icon-font.ts'
+import deepLinkPreload from './build/deep-link-preload.ts'
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -17,6 +18,8 @@ export default defineConfig(({ mode }) => {
       Components({ resolvers: [VantResolver()], dirs: [], dts: false }),
       packageFiles(env.VITE_MP_VERIFY_TOKENS, env.VITE_AD_ID ?? ''),
       iconFont(),
+      // Shared links open the goods page directly.
+      deepLinkPreload(['pages/team/goods_detail']),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpx()] } },
