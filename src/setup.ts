@@ -9,6 +9,7 @@ import { configurePages, setStorageSync } from './kit'
 import { findPage, ENTRY_PAGE, loadPage } from './pages'
 import { myHttp, installRejectionHandler } from './util/api'
 import { installControlKit } from './components/kit'
+import { installOpeners } from './openers'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -47,6 +48,7 @@ export function installQuorvel(app: VueApp): void {
     },
     load: loadPage,
   })
+  installOpeners()
   registerGlobalComponents(app)
   installControlKit(app)
   app.config.globalProperties.$store = store

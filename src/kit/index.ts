@@ -8,6 +8,7 @@ export { uploadFile, downloadFile, encodeForm, setTransport, TransportError, typ
 export * from './device'
 export * from './messenger'
 export * from './live-player'
+export * from './preload'
 export { setNativeStandIn, hasBridge, type NativeResult } from './native'
 export { parseQuery, parsePageUrl, pageUrl, stringifyQuery, decodeValue, type Query } from './url'
 export { default as PageStack } from './PageStack.vue'

@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { vi } from 'vitest'
 import {
   GUARD_TIMEOUT_MS, NAV_ERROR, beforeEach as guardEach, configurePages, getCurrentPages, navigateBack, navigateTo, onHide, onLoad, onNavigationError,
-  onReady, onShow, onUnload, PageStack, pageStack, redirectTo, reLaunch, resetNavigation,
+  onPageOpening, onReady, onShow, onUnload, PageStack, pageStack, preloadPage, redirectTo, reLaunch, resetNavigation,
 } from '.'
 
 const log: string[] = []
@@ -305,5 +305,65 @@ describe('navigation and lifecycle', () => {
     await navigateTo('/p/a')
     expect(paused).toEqual(['p/v'])
     vi.restoreAllMocks()
+  })
+})
+
+describe('work ahead of an open', () => {
+  /** Pages whose code arrives when `arrive` is called; every load is logged. */
+  function slowPages() {
+    let arrive!: () => void
+    const code = new Promise<void>((r) => (arrive = r))
+    configurePages({
+      entry: 'p/a',
+      find: (path) => (pages[path] ? { title: path, enablePullDownRefresh: false } : undefined),
+      load: async (path) => {
+        log.push(`load ${path}`)
+        await code
+        return { default: pages[path] }
+      },
+    })
+    mounted = mount(PageStack, { attachTo: document.body })
+    return () => arrive()
+  }
+
+  it('starts a page\'s opener with its query past the guard, before the page\'s code has arrived', async () => {
+    const arrive = slowPages()
+    onPageOpening('p/b', (q) => log.push(`opening p/b ${q.n}`))
+    guardEach((to, _from, next) => (to.path === '/p/c' ? next({ path: '/p/a', query: { n: 9 } }) : next()))
+    const opened = navigateTo('/p/b?n=2')
+    await flushPromises()
+    expect(log).toEqual(['opening p/b 2', 'load p/b'])
+    arrive()
+    await opened
+    expect(log).toContain('b2:load')
+    // A redirected open starts the opener of the page it lands on, not of the one asked for.
+    onPageOpening('p/c', () => log.push('opening p/c'))
+    await navigateTo('/p/c')
+    expect(log).not.toContain('opening p/c')
+  })
+
+  it('opens the page even when its opener throws', async () => {
+    const arrive = slowPages()
+    arrive()
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    onPageOpening('p/c', () => {
+      throw new Error('broken opener')
+    })
+    expect(await navigateTo('/p/c')).toBe(true)
+    vi.restoreAllMocks()
+  })
+
+  it('preloads a page\'s code once, when the phone is idle, and only for a page of the table', async () => {
+    const arrive = slowPages()
+    arrive()
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn))
+    preloadPage('/p/b?n=1')
+    preloadPage('p/b')
+    preloadPage('p/none')
+    expect(log).toEqual([])
+    idle.forEach((fn) => fn())
+    expect(log).toEqual(['load p/b'])
+    vi.unstubAllGlobals()
   })
 })

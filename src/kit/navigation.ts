@@ -4,6 +4,7 @@ import { nextTick, shallowRef, type Component } from 'vue'
 import { conceal, createContext, reveal, type PageContext, type PageOptions } from './page-context'
 import { createRecord, popPages, pushPage, relaunch, replaceTop, type PageRecord, type StackChange } from './stack'
 import { parsePageUrl, stringifyQuery, type Query } from './url'
+import { whenIdle } from './preload'
 
 export interface RouteTarget {
   /** "/" + page path. */
@@ -41,6 +42,16 @@ let errorHook: ErrorHook | null = null
 let queue: Promise<unknown> = Promise.resolve()
 /** Bumped by a reset, so a change started before it is dropped. */
 let generation = 0
+
+const openers = new Map<string, (query: Query) => void>()
+
+/**
+ * Names what to start the moment `path` begins to open (past the guard, before its code has loaded or its first
+ * render is drawn), such as its first request. One per page; a later call replaces it.
+ */
+export function onPageOpening(path: string, start: (query: Query) => void): void {
+  openers.set(path, start)
+}
 
 /** Tells the kit which pages exist and how to load them. */
 export function configurePages(pages: PageSource): void {
@@ -136,6 +147,12 @@ async function tryOpen(kind: Kind, url: string): Promise<boolean> {
   }
   const options = source.find(address.path)
   if (!options) return false
+  try {
+    openers.get(address.path)?.(address.query)
+  } catch (e) {
+    // The page asks for itself when it loads.
+    console.warn(`${kind}: early start of ${address.path} failed`, e)
+  }
   const module = await source.load(address.path)
   if (started !== generation) return false
   const record = createRecord(address.path, address.query)
@@ -190,6 +207,21 @@ export function navigateBack(delta = 1): Promise<boolean> {
     revealIfVisible(uncovered)
     return true
   })
+}
+
+const preloaded = new Set<string>()
+
+/**
+ * Loads a page's code while the phone is idle, so a likely next open does not wait for it on the tap.
+ * Once per page; a failed load is left for the open to retry and report.
+ */
+export function preloadPage(url: string): void {
+  if (!source) return
+  const pages = source
+  const { path } = parsePageUrl(url, pages.entry)
+  if (preloaded.has(path) || !pages.find(path)) return
+  preloaded.add(path)
+  whenIdle(() => void pages.load(path).catch(() => preloaded.delete(path)))
 }
 
 /** The opened pages, bottom first: each with its path (no leading "/") and load query. */
@@ -268,6 +300,7 @@ export function navigationIdle(): Promise<unknown> {
 export function resetNavigation(): void {
   generation++
   pageStack.value = []
+  preloaded.clear()
   guard = null
   errorHook = null
   queue = Promise.resolve()

@@ -1,6 +1,6 @@
 // The server client: adds the login token, sends fields as a form, hides the loading indicator,
 // and deals with the server's own statuses -1 to -4.
-import { getCurrentPages, getStorageSync, hideLoading, reLaunch, removeStorageSync, TransportError, type Fields, type HttpResponse } from '@/kit'
+import { getCurrentPages, getStorageSync, hideLoading, navigationIdle, reLaunch, removeStorageSync, TransportError, type Fields, type HttpResponse } from '@/kit'
 import { request } from '@/kit/internal'
 import { requestUrl, timeouts } from '@/config'
 import { LOGIN_PAGE } from '@/pages'
@@ -30,12 +30,19 @@ export function returnAddress(): string {
   return page.route + '?' + Object.entries(page.query).map(([k, v]) => `${k}=${v}`).join('&')
 }
 
-/** Relaunches the login page, once per burst, and never over itself. */
-function toLogin(url: string): void {
-  const pages = getCurrentPages()
-  if (loginRelaunching || pages[pages.length - 1]?.route === LOGIN_PAGE) return
+/**
+ * Relaunches the login page, once per burst, and never over itself. It waits for the page changes already asked
+ * for: a page still opening (its first reply may come before its code) is the one the address returns to.
+ */
+function toLogin(url: () => string): void {
+  if (loginRelaunching) return
   loginRelaunching = true
-  void reLaunch(url).finally(() => (loginRelaunching = false))
+  void navigationIdle()
+    .then(() => {
+      const pages = getCurrentPages()
+      if (pages[pages.length - 1]?.route !== LOGIN_PAGE) return reLaunch(url())
+    })
+    .finally(() => (loginRelaunching = false))
 }
 
 const never = <T>() => new Promise<T>(() => undefined)
@@ -72,10 +79,10 @@ export async function myHttp<T = unknown>(req: RequestDescription, hooks: SendHo
       // The ended login must not travel with the login page's own requests, or they would stay silent for ever.
       // A token stored since this request was sent belongs to a new sign-in and stays.
       if (String(getStorageSync('token') ?? '') === token) removeStorageSync('token')
-      toLogin(`/${LOGIN_PAGE}?url=${returnAddress()}`)
+      toLogin(() => `/${LOGIN_PAGE}?url=${returnAddress()}`)
       break
     case -4:
-      toLogin(`/${LOGIN_PAGE}?type=-4`)
+      toLogin(() => `/${LOGIN_PAGE}?type=-4`)
       break
     case -1:
       break

@@ -84,6 +84,27 @@ describe('order detail: loading', () => {
     expect(el(app, '.order-detail__loading')).toBeNull()
   })
 
+  it.each([
+    ['lands', () => ({ status: 1, result: detailReply(0) })],
+    ['is kept silent by the client', () => ({ status: -1, result: {} })],
+  ])('asks for the order before anything else, and the rest once, after the first order reply %s', async (_, reply) => {
+    let answer!: () => void
+    const held = new Promise<void>((r) => (answer = r))
+    let n = 0
+    const app = await open(replies(detailReply(0), { 'groups.orders.orderDetails': async () => (n++ === 0 ? (await held, reply()) : reply()) }))
+    const others = ['emperor.emperor_list', 'member.isfollow', 'home.get_goods']
+    expect(app.server.sent('groups.orders.orderDetails')).toHaveLength(1)
+    expect(others.map((r) => app.server.sent(r).length)).toEqual([0, 0, 0])
+    answer()
+    await app.flush()
+    expect(el(app, '.order-detail__loading')).toBeNull()
+    await navigateTo('/pages/home/search')
+    await navigateBack()
+    await app.flush()
+    expect(app.server.sent('groups.orders.orderDetails')).toHaveLength(2)
+    expect(others.map((r) => app.server.sent(r).length)).toEqual([1, 1, 1])
+  })
+
   it('stays on its loading indicator while the first reply never comes', async () => {
     const app = await open(replies(detailReply(0), { 'groups.orders.orderDetails': PENDING }))
     expect(el(app, '.order-detail__loading')).not.toBeNull()

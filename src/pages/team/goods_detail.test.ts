@@ -81,6 +81,28 @@ describe('loading', () => {
   })
 
   it.each([
+    ['lands', goodsReply(goodsFixture())],
+    ['is lost', () => { throw new TransportError('timeout') }],
+  ])('sends the goods request first and the load\'s other requests once it %s', async (_, reply) => {
+    let answer!: () => void
+    const held = new Promise<void>((r) => (answer = r))
+    const app = await open({ id: '8' }, { 'home.api.goods_detail': async () => (await held, typeof reply === 'function' ? reply() : reply) })
+    const others = ['home.new_people.getTerminator', 'activity.terminator.buyinNumRatio', 'home.get_goods']
+    expect(app.server.sent('home.api.goods_detail')).toHaveLength(1)
+    expect(others.map((r) => app.server.sent(r).length)).toEqual([0, 0, 0])
+    answer()
+    await app.flush()
+    expect(others.map((r) => app.server.sent(r).length)).toEqual([1, 1, 1])
+    expect(app.server.sent('home.api.goods_detail')).toHaveLength(1)
+  })
+
+  it('returns to the goods page after signing in again when its first goods reply ends the login', async () => {
+    const app = await open({ id: '8' }, { 'home.api.goods_detail': { status: -3, result: {} } })
+    expect(app.topPath()).toBe('pages/login/index')
+    expect(pageStack.value[0].record.query.url).toBe(`${PAGE}?id=8`)
+  })
+
+  it.each([
     ['unpaid', { id: '901', status: '0', success: '0' }],
     ['paid in a forming team', { id: '902', status: '1', success: '0' }],
   ])('replaces itself with the order detail a second after finding the user\'s %s order, asking no team lists', async (_, myorder) => {

@@ -43,6 +43,22 @@ describe('order confirmation', () => {
     expect(el(app, '.notarize__tobuy')).not.toBeNull()
   })
 
+  // Once its code is loaded, an open asks for both before the page renders; the page must not ask again.
+  it.each<[string, Record<string, string>]>([
+    ['a team order', OPEN],
+    ['a direct purchase from a share with a chosen address', { id: '1', type: '3', num: '2', option_id: '-1', new_order: '0', shareid: '9', fuhuo_shareid: '', aid: '7' }],
+    ['a daily-deal coupon order', { id: '1', day_id: '31', option_id: '0', shareid: '0', fuhuo_shareid: '' }],
+  ])('asks once for the preview and the address of %s, its code loaded or not', async (_, query) => {
+    for (let i = 0; i < 2; i++) {
+      const app = await open(query, { 'groups.orders.oneyuan_confirm2': preview() })
+      const previews = app.server.requests.filter((r) => r.route.endsWith('confirm2'))
+      expect(previews).toHaveLength(1)
+      expect(app.server.sent('order.get_address')).toHaveLength(1)
+      expect(app.server.sent('order.get_address')[0].query.aid ?? '').toBe(query.aid ?? '')
+      expect(text(app, '.notarize__title')).toBe('赣南脐橙')
+    }
+  })
+
   it('offers to add an address when the member has none, and refuses to submit without one', async () => {
     const app = await open(OPEN, { 'order.get_address': { status: 1, result: { address: false } } })
     expect(text(app, '.notarize__address-add')).toBe('+添加收货地址')

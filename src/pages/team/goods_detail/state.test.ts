@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { applyDetail, bountyAmount, createPageState, goodsPriceOf, loadLost, otherTeams, readQuery, streakText, toggleFavourite, tozan, type PageState } from './state'
+import { openingDetailQuery } from '@/openers'
+import { applyDetail, bountyAmount, createPageState, detailQuery, goodsPriceOf, loadLost, otherTeams, readQuery, streakText, toggleFavourite, tozan, type PageState } from './state'
 import { goodsFixture, goodsReply, member, shareFixture, teamFixture, teamReply } from './fixture'
 
 const stored = { mymid: 'QV0001', level: '', ischeck: 0 }
@@ -17,6 +18,19 @@ describe('load query', () => {
     const state = fresh()
     readQuery(state, query, stored)
     expect(state).toMatchObject(expected)
+  })
+
+  // The goods request sent as the page begins to open is taken as the page's own only when the two agree.
+  it.each([
+    [{ id: '12,34,56' }],
+    [{ teamid: '55', mid: 'QV0003' }],
+    [{ id: '8', shareid: '9', fuhuo_shareid: '7', fh_shareid: '3' }],
+    [{ id: '8', fuhuo_shareid: '7', shareid: '' }],
+    [{}],
+  ])('asks for the goods of %j as the page opening asked', (query) => {
+    const state = fresh()
+    readQuery(state, query, stored)
+    expect(openingDetailQuery(query)).toEqual(detailQuery(state))
   })
 
   it('writes the inviter and affiliate ids when given, and the guide flag always', () => {

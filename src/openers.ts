@@ -1,0 +1,36 @@
+// What a page starts the moment it begins to open, before its code has arrived: the goods page, opened by deep
+// link or from any card, asks for its goods while its code loads. Pages whose code another page preloads
+// register their own from their module.
+import { onPageOpening, type Query } from './kit'
+import { goodsDetail } from './api/home'
+import { askEarly } from './util/early'
+
+export const GOODS_PAGE = 'pages/team/goods_detail'
+
+export interface GoodsDetailQuery {
+  teamid: string
+  id: string
+  shareid: string | number
+  fuhuo_shareid: string
+}
+
+/** The goods request of a goods page opened with `query`, as the page holds it at its first show. */
+export function openingDetailQuery(query: Query): GoodsDetailQuery {
+  return {
+    teamid: query.teamid || '',
+    id: query.id ? (query.id.split(',').pop() ?? '') : '',
+    shareid: query.shareid || 0,
+    fuhuo_shareid: query.fh_shareid || query.fuhuo_shareid || '',
+  }
+}
+
+/** The early reply's key of one goods request. */
+export const goodsDetailKey = (q: GoodsDetailQuery) => `${GOODS_PAGE} ${JSON.stringify([q.teamid, q.id, String(q.shareid), q.fuhuo_shareid])}`
+
+/** Registers every opener the entry carries. */
+export function installOpeners(): void {
+  onPageOpening(GOODS_PAGE, (query) => {
+    const q = openingDetailQuery(query)
+    askEarly(goodsDetailKey(q), () => goodsDetail(q))
+  })
+}
