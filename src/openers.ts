@@ -1,9 +1,11 @@
 // What a page starts the moment it begins to open, before its code has arrived: the goods page, opened by deep
 // link or from any card, asks for its goods while its code loads. Pages whose code another page preloads
 // register their own from their module.
-import { onPageOpening, type Query } from './kit'
+import { onPageOpening, preloadPicture, type Query } from './kit'
 import { goodsDetail } from './api/home'
+import { globals } from './globals'
 import { askEarly } from './util/early'
+import { firstPicture, PRICE_BACKGROUND } from './pages/team/goods_detail/first-screen'
 
 export const GOODS_PAGE = 'pages/team/goods_detail'
 
@@ -31,6 +33,13 @@ export const goodsDetailKey = (q: GoodsDetailQuery) => `${GOODS_PAGE} ${JSON.str
 export function installOpeners(): void {
   onPageOpening(GOODS_PAGE, (query) => {
     const q = openingDetailQuery(query)
-    askEarly(goodsDetailKey(q), () => goodsDetail(q))
+    preloadPicture(globals.$imgUrl + PRICE_BACKGROUND)
+    askEarly(goodsDetailKey(q), () =>
+      goodsDetail(q).then((reply) => {
+        // The main picture is asked for as soon as its address is known, before the page's code has arrived.
+        preloadPicture(firstPicture(reply.result))
+        return reply
+      }),
+    )
   })
 }

@@ -1,7 +1,20 @@
-// Work ahead of need: running something once the phone is idle.
+// Work ahead of need: running something once the phone is idle, and asking for a picture before the element
+// that shows it is drawn.
 
 /** Runs `fn` once the phone is idle (at the latest after `timeout` ms), so it never holds back what is on screen. */
 export function whenIdle(fn: () => void, timeout = 3000): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout })
   else setTimeout(fn, 0)
+}
+
+/** Asks for a picture of the first screen now, at high priority; once per address, nothing for a blank one. */
+export function preloadPicture(url: string): void {
+  if (!url || typeof document === 'undefined') return
+  if ([...document.head.querySelectorAll('link[rel="preload"]')].some((l) => l.getAttribute('href') === url)) return
+  const link = document.createElement('link')
+  link.rel = 'preload'
+  link.as = 'image'
+  link.href = url
+  link.setAttribute('fetchpriority', 'high')
+  document.head.appendChild(link)
 }

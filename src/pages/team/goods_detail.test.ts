@@ -96,6 +96,18 @@ describe('loading', () => {
     expect(app.server.sent('home.api.goods_detail')).toHaveLength(1)
   })
 
+  it('asks for the price box\'s background at once and the main picture as soon as the goods reply names it', async () => {
+    document.head.querySelectorAll('link[rel="preload"]').forEach((l) => l.remove())
+    let answer!: () => void
+    const held = new Promise<void>((r) => (answer = r))
+    const app = await open({ id: '8' }, { 'home.api.goods_detail': async () => (await held, goodsReply(goodsFixture())) })
+    const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => l.getAttribute('href'))
+    expect(preloads()).toEqual([expect.stringMatching(/static\/xcx\/tbgs\.png$/)])
+    answer()
+    await app.flush()
+    expect(preloads()).toEqual([expect.stringMatching(/static\/xcx\/tbgs\.png$/), '/g/8-1.png'])
+  })
+
   it('returns to the goods page after signing in again when its first goods reply ends the login', async () => {
     const app = await open({ id: '8' }, { 'home.api.goods_detail': { status: -3, result: {} } })
     expect(app.topPath()).toBe('pages/login/index')
