@@ -156,6 +156,8 @@ async function heapGrowth(browser: Browser, base: string, storage: Record<string
     await page.waitForSelector('[data-page="pages/home/index"]')
     await settle(page)
     const heap = async () => {
+      // A closed page's last timers (a marquee's start delay) hold it a moment after it closes; what stays after that counts.
+      await page.waitForTimeout(2000)
       await cdp.send('HeapProfiler.collectGarbage')
       await cdp.send('HeapProfiler.collectGarbage')
       return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize
