@@ -20,6 +20,7 @@ import { merchRoutes } from './merch'
 import { orderDetailRoutes } from './order-detail'
 import { orderRoutes } from './orders'
 import { orderCentreRoutes } from './order-centre'
+import { pointsRoutes } from './points'
 import { shareRoutes } from './share'
 import { searchRoutes } from './search'
 import { spokesmanRoutes } from './spokesman'
@@ -50,6 +51,7 @@ export const routes = routeTable(
   orderDetailRoutes,
   orderRoutes,
   orderCentreRoutes,
+  pointsRoutes,
   shareRoutes,
   searchRoutes,
   spokesmanRoutes,
