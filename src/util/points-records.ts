@@ -1,19 +1,11 @@
 // The member's points exchanges, as the records page lists them and the exchange detail shows one.
 import { pageUrl } from '@/kit'
 import { listOf } from '@/composables/use-paged-list'
+import type { PointsRecord } from '@/types/points'
 import { looseEq, textOf } from './loose'
 
-/** An exchange as the records route sends it. */
-export interface ExchangeRow {
-  /** The exchange's log id, as the payment returns it. */
-  id?: unknown
-  thumb?: unknown
-  title?: unknown
-  /** Time text. */
-  createtime?: unknown
-  /** Points paid. */
-  credit?: unknown
-}
+/** An exchange as the records route sends it, any field possibly missing. */
+export type ExchangeRow = Partial<PointsRecord>
 
 /** The exchange's detail; both the order page (after the draw) and the records page open it. */
 export function exchangeDetailUrl(id: unknown, mid: string): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addressOf, addressRow, amountsFor, chooserUrl, clampQuantity, minusOne, minusStatus, payOutcome, plusOne, readOrderQuery } from './state'
+import { addressOf, addressRow, amountsFor, chooserUrl, clampQuantity, minusOne, minusStatus, payOutcome, plusOne, previewOf, readOrderQuery } from './state'
 
 describe('quantity', () => {
   it.each([
@@ -81,5 +81,17 @@ describe('page addresses', () => {
     const q = readOrderQuery({ id: '5', mid: '12', optionid: '0' })
     expect(q.aid).toBe('')
     expect(chooserUrl(q)).toBe('/pvn/pages/my/address?type=5&id=5&mid=12&optionid=0')
+  })
+})
+
+describe('preview', () => {
+  it.each([
+    [{ title: '电饭煲', credit: 100, money: '9.9' }, true],
+    [{ credit: 0 }, true],
+    [{ message: 'ok' }, false],
+    [{ title: '', thumb: null }, false],
+    [{}, false],
+  ])('%j is a preview: %s', (result, shown) => {
+    expect(previewOf(result as Record<string, unknown>) !== null).toBe(shown)
   })
 })

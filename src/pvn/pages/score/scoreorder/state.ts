@@ -85,3 +85,13 @@ export function payOutcome(reply: ApiReply<{ logid?: unknown }>): PayOutcome {
   if (toNumber(logid) > 0) return { kind: 'draw', logid: String(logid) }
   return { kind: 'refused', text: replyMessage(reply, '兑换失败，请稍后再试') }
 }
+
+export interface PreviewFields extends PointsPrice {
+  thumb?: unknown
+  title?: unknown
+}
+
+/** The preview a reply carries, or null when it holds none of the goods' fields. */
+export function previewOf<T extends PreviewFields>(result: T): T | null {
+  return (['thumb', 'title', 'credit', 'money'] as const).some((k) => result[k] != null && result[k] !== '') ? result : null
+}
