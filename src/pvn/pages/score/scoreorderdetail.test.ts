@@ -28,7 +28,7 @@ describe('exchange detail', () => {
   })
 
   it.each([
-    ['an exchange not in the records', '99', byPage, '暂无兑换记录'],
+    ['an exchange not in the records', '99', byPage, '兑换记录不存在'],
     ['a reply without a list', '7', { status: 1, result: {} }, '网络错误，请稍后再试'],
     ['no reply', '7', () => { throw new TransportError('timeout') }, '网络错误，请稍后再试'],
     ['a silent status', '7', { status: -1, result: {} }, '网络错误，请稍后再试'],
