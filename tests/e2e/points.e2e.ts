@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest'
-import { describeBrowser, startSession, type AppSession } from './harness'
+import { describeBrowser, startSession, type AppSession, settled as settledPage } from './harness'
 import { state } from '../../server/state'
 
 // Member 1 (小鹿, 13800000001): 120 points, a balance of 58.50, a default address in 广东省 and one in 西藏, where
@@ -18,13 +18,7 @@ describeBrowser('points exchange', () => {
   const top = (sel: string) => app.page.locator(`.kit-page:last-child ${sel}`)
   const onTop = (path: string) =>
     app.page.waitForFunction((p) => [...document.querySelectorAll<HTMLElement>('.kit-page')].at(-1)?.dataset.page === p, path)
-  /** Waits until nothing moves: no popup or toast on its way in or out, and no toast up. */
-  const settled = () =>
-    app.page.waitForFunction(
-      () =>
-        !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]') &&
-        ![...document.querySelectorAll<HTMLElement>('.van-toast')].some((t) => t.style.display !== 'none'),
-    )
+  const settled = () => settledPage(app.page)
   const toast = (text: string) => app.page.locator('.van-toast:visible', { hasText: text }).waitFor()
   const addressLine = () => top('.scoreorder__address-line').textContent()
 
