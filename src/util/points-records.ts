@@ -3,6 +3,7 @@ import { pageUrl } from '@/kit'
 import { listOf } from '@/composables/use-paged-list'
 import type { PointsRecord } from '@/types/points'
 import { looseEq, textOf } from './loose'
+import { pointsText } from './points'
 
 /** An exchange as the records route sends it, any field possibly missing. */
 export type ExchangeRow = Partial<PointsRecord>
@@ -20,7 +21,7 @@ export function exchangeRows(list: unknown): ExchangeRow[] | null {
 
 /** What a row shows. */
 export function exchangeView(row: ExchangeRow): { thumb: string; title: string; time: string; credit: string } {
-  return { thumb: textOf(row.thumb), title: textOf(row.title), time: textOf(row.createtime), credit: `-${textOf(row.credit) || 0}积分` }
+  return { thumb: textOf(row.thumb), title: textOf(row.title), time: textOf(row.createtime), credit: `-${pointsText(row.credit)}积分` }
 }
 
 /** Pages of records looked through for one exchange before giving up. */
