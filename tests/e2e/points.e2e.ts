@@ -105,7 +105,9 @@ describeBrowser('points exchange', () => {
     const first = top('.points-exchange').first()
     await first.locator(':text("小熊公仔 30cm")').waitFor()
     expect(await first.locator('.points-exchange__credit').textContent()).toBe('-100积分')
-    await top('.scoreorderlist__end:text("~暂无更多~")').waitFor()
+    // One short page: the list does not end before the member scrolls on, so no end note yet.
+    expect(await top('.points-exchange').count()).toBe(1)
+    expect(await top('.scoreorderlist__end').count()).toBe(0)
     await settled()
     await app.screenshot('points-records')
     await first.click()
