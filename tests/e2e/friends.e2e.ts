@@ -28,6 +28,9 @@ describeBrowser('friends and fans', () => {
 
     await app.page.evaluate((sel) => document.querySelector(sel)!.scrollTo(0, 1e5), top)
     await count(app, '.fan-card', 20)
+    // The search header stays below the bar while the list scrolls.
+    await app.page.waitForLoadState('networkidle')
+    await app.screenshot('friend-scrolled')
 
     await app.page.locator(`${top} input`).pressSequentially('白桃', { delay: 60 })
     await count(app, '.fan-card', 1)
