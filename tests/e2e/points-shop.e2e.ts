@@ -36,6 +36,9 @@ describeBrowser('points shop', () => {
     await reachBottom(app)
     await app.page.waitForSelector(`${top} .shop__end:text("~暂无更多~")`)
     expect(await app.page.locator(`${top} .shop__goods`).count()).toBe(15)
+    await app.page.locator(`${top} .shop__end`).evaluate((el) => el.scrollIntoView())
+    await app.page.waitForLoadState('networkidle')
+    await app.screenshot('points-shop-end')
 
     await app.page.click(`${top} .shop__goods:has-text("抽纸")`)
     await onTop(app, 'pvn/pages/score/scoreshopdetail')
