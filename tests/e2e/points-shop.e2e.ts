@@ -36,6 +36,9 @@ describeBrowser('points shop', () => {
     await reachBottom(app)
     await app.page.waitForSelector(`${top} .shop__end:text("~暂无更多~")`)
     expect(await app.page.locator(`${top} .shop__goods`).count()).toBe(15)
+    await app.page.locator(`${top} .shop__end`).evaluate((el) => el.scrollIntoView())
+    await app.page.waitForLoadState('networkidle')
+    await app.screenshot('points-shop-end')
 
     await app.page.click(`${top} .shop__goods:has-text("抽纸")`)
     await onTop(app, 'pvn/pages/score/scoreshopdetail')
@@ -70,5 +73,20 @@ describeBrowser('points shop', () => {
     await app.page.click(`${top} .detail__button`)
     await app.page.waitForSelector('.van-toast:has-text("积分不足")')
     expect(await app.topPage()).toBe('pvn/pages/score/scoreshopdetail')
+  })
+
+  it('shows a hostile description sanitised', async () => {
+    await app.signIn('13800000001')
+    const goodsdetail = '<p>好袋</p><img src="/x.png" onerror="window.hit=1"><script>window.hit=2</script><a href="javascript:window.hit=3">链接</a>'
+    await app.page.route(/r=home\.api\.getscoreshopdetail/, (route) =>
+      route.fulfill({ json: { status: 1, result: { goods: { id: 21, title: '帆布袋', credit: 1, money: 0, canbuy: 1, buymsg: '', goodsdetail } } } }),
+    )
+    await app.open('#/pvn/pages/score/scoreshopdetail?id=21&mid=1')
+    await app.page.waitForSelector(`${top} .detail__html img`)
+    const html = await app.page.innerHTML(`${top} .detail__html`)
+    expect(html).not.toMatch(/onerror|<script|javascript:/)
+    expect(await app.page.getAttribute(`${top} .detail__html img`, 'style')).toBe('max-width:100%;height:auto;float:left;')
+    expect(await app.page.evaluate(() => (window as { hit?: number }).hit)).toBeUndefined()
+    await app.page.unroute(/r=home\.api\.getscoreshopdetail/)
   })
 })
