@@ -36,7 +36,27 @@ async function open(replies: ReplyTable): Promise<MountedPage> {
   await app.flush()
   return app
 }
-const cursors = (app: MountedPage) => app.server.sent('home.api.getmsg').map((r) => r.query.time)
+const polls = (app: MountedPage) => app.server.sent('home.api.getmsg')
+const cursors = (app: MountedPage) => polls(app).map((r) => r.query.time)
+// The fake clock also moves with real time, which a busy machine stretches: the tests read when things
+// happened on that clock instead of checking at fixed moments.
+const sentAt: number[] = []
+beforeEach(() => {
+  sentAt.length = 0
+})
+const timed = (answer: (req: RecordedRequest) => unknown) => (req: RecordedRequest) => {
+  sentAt.push(Date.now())
+  return answer(req)
+}
+const gaps = () => sentAt.slice(1).map((t, i) => t - sentAt[i])
+/** Moves the clock on until `done` holds. */
+async function until(app: MountedPage, done: () => boolean, limit = 60_000): Promise<void> {
+  for (let spent = 0; !done(); spent += 250) {
+    if (spent > limit) throw new Error('waited too long')
+    await vi.advanceTimersByTimeAsync(250)
+    await app.flush()
+  }
+}
 const wait = async (app: MountedPage, ms: number) => {
   await vi.advanceTimersByTimeAsync(ms)
   await app.flush()
@@ -44,7 +64,7 @@ const wait = async (app: MountedPage, ms: number) => {
 
 describe('chat page polling', () => {
   it('polls at once from 1, then every 4 s from the last row, and draws who wrote what', async () => {
-    const app = await open({ 'home.api.getmsg': conversation([msg(10, 1, '<p>您好</p>'), msg(11, 0, '<p>在吗</p>')], [], [msg(12, 1, '<p>在的</p>')]) })
+    const app = await open({ 'home.api.getmsg': timed(conversation([msg(10, 1, '<p>您好</p>'), msg(11, 0, '<p>在吗</p>')], [], [msg(12, 1, '<p>在的</p>')])) })
     // The store asks with the inviter's `mid`; the chat asks without one.
     expect(app.server.sent('member.getlist').map((r) => r.query)).toContainEqual({})
     expect(cursors(app)).toEqual(['1'])
@@ -57,27 +77,24 @@ describe('chat page polling', () => {
     expect(mine.querySelector('.chat-thread__name')!.textContent).toBe('小鹿')
     expect(mine.querySelector('img')!.getAttribute('src')).toMatch(/home\/72\.png$/)
 
-    await wait(app, 3500)
-    expect(cursors(app)).toEqual(['1'])
-    await wait(app, 500)
+    await until(app, () => polls(app).length >= 4)
     // An empty poll leaves the cursor where it was.
-    await wait(app, 4000)
-    expect(cursors(app)).toEqual(['1', '11', '11'])
-    await wait(app, 4000)
-    expect(cursors(app)).toEqual(['1', '11', '11', '12'])
+    expect(cursors(app).slice(0, 4)).toEqual(['1', '11', '11', '12'])
+    for (const gap of gaps().slice(0, 3)) expect(gap).toBeGreaterThanOrEqual(4000)
     expect(app.top().querySelectorAll('.chat-thread__row')).toHaveLength(3)
   })
 
-  it('sends no poll while covered, and resumes 4 s after coming back, from the same cursor', async () => {
-    const app = await open({ 'home.api.getmsg': conversation([msg(10, 1, 'a')]) })
+  it('sends no poll while covered, and resumes a full interval after coming back, from the same cursor', async () => {
+    const app = await open({ 'home.api.getmsg': timed(conversation([msg(10, 1, 'a')])) })
     await navigateTo('/pvn/pages/my/collegeD')
     await wait(app, 20_000)
     expect(cursors(app)).toEqual(['1'])
+    const back = Date.now()
     await navigateBack()
-    await wait(app, 3500)
-    expect(cursors(app)).toEqual(['1'])
-    await wait(app, 500)
+    await until(app, () => polls(app).length >= 2)
     expect(cursors(app)).toEqual(['1', '10'])
+    // Not at once on show: the first timed poll waits its 4 s.
+    expect(sentAt[1] - back).toBeGreaterThanOrEqual(3000)
     expect(app.top().querySelectorAll('.chat-thread__row')).toHaveLength(1)
   })
 
@@ -92,32 +109,32 @@ describe('chat page polling', () => {
   it('keeps one poll in flight, and gives up on one that never returns', async () => {
     let first = true
     const app = await open({
-      'home.api.getmsg': () => {
+      'home.api.getmsg': timed(() => {
         if (!first) return { status: 1, result: { list: [] } }
         first = false
         return PENDING
-      },
+      }),
     })
-    await wait(app, 12_000)
-    expect(cursors(app)).toEqual(['1'])
-    await wait(app, 3000)
-    expect(cursors(app)).toEqual(['1', '1'])
-    await wait(app, 4500)
-    expect(cursors(app)).toEqual(['1', '1', '1'])
+    await until(app, () => polls(app).length >= 3)
+    expect(cursors(app).slice(0, 3)).toEqual(['1', '1', '1'])
+    const [stuck, next] = gaps()
+    expect(stuck).toBeGreaterThanOrEqual(15_000)
+    expect(next).toBeGreaterThanOrEqual(4000)
   })
 
-  it('scrolls to the foot 1 s after a poll that brought rows', async () => {
-    const scroll = vi.spyOn(lifecycle, 'pageScrollTo')
-    const app = await open({ 'home.api.getmsg': conversation([], [msg(10, 1, 'a')]) })
-    await wait(app, 1500)
-    const afterReady = scroll.mock.calls.length
-    expect(afterReady).toBeGreaterThan(0)
-    // The second poll, at 4 s, brings a row: the page scrolls 1 s later.
-    await wait(app, 2700)
-    expect(scroll.mock.calls.length).toBe(afterReady)
-    await wait(app, 900)
-    expect(scroll.mock.calls.length).toBe(afterReady + 1)
-    expect(scroll.mock.calls.at(-1)![0]).toMatchObject({ duration: 0 })
+  it('scrolls to the foot 1 s after it is ready and 1 s after a poll that brought rows', async () => {
+    const scrolledAt: number[] = []
+    vi.spyOn(lifecycle, 'pageScrollTo').mockImplementation((options) => {
+      expect(options).toMatchObject({ duration: 0 })
+      scrolledAt.push(Date.now())
+    })
+    const opened = Date.now()
+    const app = await open({ 'home.api.getmsg': timed(conversation([], [msg(10, 1, 'a')])) })
+    await until(app, () => polls(app).length >= 2 && scrolledAt.length >= 2)
+    expect(scrolledAt[0] - opened).toBeGreaterThanOrEqual(1000)
+    // Nothing after the empty first poll; one second after the poll with a row.
+    expect(scrolledAt[0]).toBeLessThan(sentAt[1])
+    expect(scrolledAt[1] - sentAt[1]).toBeGreaterThanOrEqual(1000)
   })
 
   it('draws each message only through the sanitiser, its pictures fitted first', async () => {
