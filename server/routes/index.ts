@@ -29,6 +29,7 @@ import { taskRoutes } from './task'
 import { terminatorRoutes } from './terminator'
 import { utilRoutes } from './util'
 import { verifyRoutes } from './verify'
+import { fansRoutes } from './fans'
 
 export const routes = routeTable(
   accountRoutes,
@@ -60,4 +61,5 @@ export const routes = routeTable(
   terminatorRoutes,
   utilRoutes,
   verifyRoutes,
+  fansRoutes,
 )
