@@ -5,6 +5,7 @@ import { addressRoutes } from './address'
 import { brandRoutes } from './brand'
 import { bountyRoutes } from './bounty'
 import { brandSquareRoutes } from './brand-square'
+import { chatRoutes } from './chat'
 import { datasetRoutes } from './dataset'
 import { circleRoutes } from './circle'
 import { contentRoutes } from './content'
@@ -37,6 +38,7 @@ export const routes = routeTable(
   brandRoutes,
   bountyRoutes,
   brandSquareRoutes,
+  chatRoutes,
   datasetRoutes,
   circleRoutes,
   contentRoutes,
