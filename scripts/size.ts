@@ -71,13 +71,48 @@ const start = new Set<string>()
   for (const dep of chunk.imports ?? []) collect(dep)
 })('index.html')
 
+/**
+ * The files a chunk brings with it, now or on demand, without the entry and without the pages in `stops`
+ * (a page it may open is that page's own).
+ */
+function closure(key: string, stops: Set<string>): Set<string> {
+  const out = new Set<string>()
+  ;(function walk(k: string) {
+    const chunk = manifest[k]
+    if (!chunk || k === 'index.html' || out.has(chunk.file)) return
+    out.add(chunk.file)
+    for (const css of chunk.css ?? []) out.add(css)
+    for (const dep of [...(chunk.imports ?? []), ...(chunk.dynamicImports ?? [])]) if (!stops.has(dep)) walk(dep)
+  })(key)
+  return out
+}
+const pageKeys = new Set(pages.map((p) => `src/${p}.vue`))
+const pageCode = new Map(pages.map((p) => [p, closure(`src/${p}.vue`, pageKeys)]))
+// What the entry loads on demand besides pages (global components and their parts) is any page's to add.
+const onDemand = new Set((manifest['index.html'].dynamicImports ?? []).filter((k) => !pageKeys.has(k)).flatMap((k) => [...closure(k, pageKeys)]))
+
+/**
+ * Code only another page needs: a page that loads a likely next page's code while idle does not carry it; that
+ * page's own line counts it.
+ */
+function othersOnly(path: string): Set<string> {
+  const mine = pageCode.get(path) ?? new Set<string>()
+  const out = new Set<string>()
+  for (const [other, files] of pageCode) {
+    if (other === path) continue
+    for (const f of files) if (!mine.has(f) && !onDemand.has(f)) out.add(f)
+  }
+  return out
+}
+
 resetState()
 const server = await startShopServer(0, { distDir: DIST, testRoutes: true, log: () => undefined })
 const browser = await launchChromium()
 let over = false
 try {
   const token = await signIn(server.url, '13800000001')
-  const first = await fetched(browser, server.url, ENTRY_PAGE, token)
+  const skipEntry = othersOnly(ENTRY_PAGE)
+  const first = new Set([...(await fetched(browser, server.url, ENTRY_PAGE, token))].filter((f) => !skipEntry.has(f)))
   const js = total([...first].filter((f) => f.endsWith('.js')))
   const css = total([...first].filter((f) => f.endsWith('.css')))
   const goal = js + css > FIRST_LOAD_GOAL ? ` (goal ${kb(FIRST_LOAD_GOAL)})` : ''
@@ -89,7 +124,8 @@ try {
 
   const rows = await Promise.all(
     pages.map(async (path) => {
-      const added = [...(await fetched(browser, server.url, path, token))].filter((f) => !start.has(f))
+      const skip = othersOnly(path)
+      const added = [...(await fetched(browser, server.url, path, token))].filter((f) => !start.has(f) && !skip.has(f))
       return { path, bytes: total(added) }
     }),
   )
