@@ -111,6 +111,8 @@ interface Tap {
   from: string
   /** What shows the start screen is ready. */
   ready: string
+  /** Scrolled into view until `ready` shows: for a start block drawn only once it comes near the screen. */
+  reveal?: string
   tap: string
   target: string
   text: string
@@ -122,6 +124,13 @@ async function tapRuns(browser: Browser, base: string, storage: Record<string, s
     const { context, page, cdp } = await newPage(browser, storage)
     try {
       await page.goto(base + tap.from)
+      if (tap.reveal) {
+        await page.waitForFunction(([ready, reveal]) => {
+          if (document.querySelector(ready)) return true
+          document.querySelector(reveal)?.scrollIntoView()
+          return false
+        }, [tap.ready, tap.reveal] as const, { timeout: 30000, polling: 200 })
+      }
       await page.waitForSelector(tap.ready, { timeout: 30000 })
       await settle(page)
       // Warm as a user's second visit is: cache on, the profile still slows CPU and network.
@@ -183,10 +192,6 @@ async function main(): Promise<void> {
     const token = await signIn(app.url, MEMBER)
     const appStorage = { 'qv:token': JSON.stringify(token) }
     const bareStorage = { 'bare:token': token }
-    const goods = (await (await fetch(app.url + 'app/index.php?i=10&c=entry&m=vure_shopv2&do=mobile&r=home.api.goods_detail&id=' + GOODS_ID + '&teamid=&shareid=&fuhuo_shareid=', {
-      method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'token=' + encodeURIComponent(token),
-    })).json()) as { result?: { goods?: { title?: string } } }
-    const title = String(goods.result?.goods?.title ?? '')
     console.log(`Quorvel bench (${RUNS} run${RUNS > 1 ? 's' : ''} each; CPU ${PROFILE.cpuSlowdown}x slower, ${PROFILE.latencyMs} ms RTT, 1.6 Mbit/s down, 750 kbit/s up)`)
     console.log('')
 
@@ -209,8 +214,9 @@ async function main(): Promise<void> {
     console.log('Tap to next page (cache on)')
     const taps: [Tap, Tap][] = [
       [
-        { name: 'home team row → goods page', from: '#/pages/home/index', ready: '[data-page="pages/home/index"] .team-row', tap: '[data-page="pages/home/index"] .team-row', target: '[data-page="pages/team/goods_detail"]', text: '@title' },
-        { name: 'bare list → goods', from: '#/list', ready: '[data-view="list"] .card', tap: '[data-view="list"] .card', target: '[data-view="goods"]', text: title },
+        // The joinable teams' goods cards sit below the first screen and draw once scrolled near.
+        { name: 'home goods card → goods page', from: '#/pages/home/index', ready: '[data-page="pages/home/index"] .team-row', reveal: '[data-page="pages/home/index"] .near-view', tap: '[data-page="pages/home/index"] .team-row', target: '[data-page="pages/team/goods_detail"]', text: '@title' },
+        { name: 'bare team list → goods', from: '#/list', ready: '[data-view="list"] .card', tap: '[data-view="list"] .card', target: '[data-view="goods"]', text: '@title' },
       ],
       [
         { name: 'goods page → confirmation', from: `#/pages/team/goods_detail?id=${GOODS_ID}`, ready: '[data-page="pages/team/goods_detail"] [data-test="buy-direct"]', tap: '[data-page="pages/team/goods_detail"] [data-test="buy-direct"]', target: '[data-page="pages/team/notarize"]', text: '提交订单' },
