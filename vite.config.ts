@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import rpx from './build/rpx.ts'
 import packageFiles from './build/package-files.ts'
 import iconFont from './build/icon-font.ts'
+import firstScreen from './build/first-screen.ts'
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -17,6 +18,10 @@ export default defineConfig(({ mode }) => {
       Components({ resolvers: [VantResolver()], dirs: [], dts: false }),
       packageFiles(env.VITE_MP_VERIFY_TOKENS, env.VITE_AD_ID ?? ''),
       iconFont(),
+      // The entry page opened by its address: its code and the controls its first screen draws come with the start.
+      firstScreen({
+        'pages/home/index': ['src/pages/home/index.vue', 'src/components/kit/u-tabs.vue', 'src/components/cu-bottom.vue', 'src/components/hideTask.vue'],
+      }, 'pages/home/index'),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpx()] } },
