@@ -53,4 +53,20 @@ describe('local shop server', () => {
     await off.close()
     expect((await fetch(base + '__test/sms?mobile=1')).status).toBe(200)
   })
+
+  it.each([
+    // A long list reply is gzipped when the browser takes it...
+    ['dataset&psize=33&page=1&mark=gs', 'gzip, deflate, br', 'gzip'],
+    ['dataset&psize=33&page=1&mark=gs', 'br', undefined],
+    ['dataset&psize=33&page=1&mark=gs', 'identity', undefined],
+    // ...a short one is not worth it.
+    ['member.getlist', 'gzip', undefined],
+  ])('sends %s to Accept-Encoding %j as %s', async (route, accept, encoding) => {
+    const res = await fetch(base + API + route, {
+      method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', 'accept-encoding': accept }, body: 'token=',
+    })
+    expect(res.headers.get('content-encoding') ?? undefined).toBe(encoding)
+    expect(res.headers.get('vary')).toBe('accept-encoding')
+    expect((await res.json()).status).toBeTypeOf('number')
+  })
 })

@@ -1,6 +1,7 @@
 // The local shop server: the API at the remote server's address form, placeholder pictures, and the built app.
 import { createServer, type IncomingMessage, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { gzipSync } from 'node:zlib'
 import { routes } from './routes'
 import type { Reply, UploadedFile } from './reply'
 import { dispatch, type RawRequest } from './dispatch'
@@ -9,7 +10,7 @@ import { PICTURE, placeholderSvg } from './placeholder'
 import { ordersOf } from './orders'
 import { storedPicture, UPLOAD_PATH } from './uploads'
 import { lifeOf, lifecycleTestRoute } from './team-lifecycle'
-import { assetServer } from './assets'
+import { assetServer, takesEncoding } from './assets'
 import { chaosAnswer, chaosPicker, defaultSlowMs, type RawAnswer } from './chaos'
 
 export interface ServerOptions {
@@ -25,6 +26,8 @@ export interface ServerOptions {
 }
 
 const API_PATH = '/app/index.php'
+// Replies smaller than this go as they are: gzip would barely shorten them.
+const GZIP_FROM = 1024
 const MAX_BODY = 5 * 1024 * 1024
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
@@ -125,9 +128,14 @@ export function createShopServer(options: ServerOptions = {}): Server {
         const answer: RawAnswer = kind
           ? chaosAnswer(kind, reply, slowMs)
           : { http: 200, type: 'application/json; charset=utf-8', body: JSON.stringify(reply.body ?? reply), delay: 0 }
+        // Gzipped as the remote host sends its JSON; a broken chaos reply goes byte for byte as made.
+        const gzip = !kind && answer.body.length >= GZIP_FROM && takesEncoding(req.headers['accept-encoding'], 'gzip')
         const send = () => {
-          res.writeHead(answer.http, { 'content-type': answer.type, 'access-control-allow-origin': '*', ...(kind && { 'x-chaos': kind }) })
-          res.end(answer.body)
+          res.writeHead(answer.http, {
+            'content-type': answer.type, 'access-control-allow-origin': '*', vary: 'accept-encoding',
+            ...(kind && { 'x-chaos': kind }), ...(gzip && { 'content-encoding': 'gzip' }),
+          })
+          res.end(gzip ? gzipSync(answer.body, { level: 6 }) : answer.body)
         }
         if (!answer.delay) return send()
         const timer = setTimeout(() => {
