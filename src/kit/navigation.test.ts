@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { vi } from 'vitest'
 import {
   GUARD_TIMEOUT_MS, NAV_ERROR, beforeEach as guardEach, configurePages, getCurrentPages, navigateBack, navigateTo, onHide, onLoad, onNavigationError,
-  onReady, onShow, onUnload, PageStack, pageStack, redirectTo, reLaunch, resetNavigation,
+  onReady, onShow, onUnload, PageStack, pageStack, preloadPage, redirectTo, reLaunch, resetNavigation,
 } from '.'
 
 const log: string[] = []
@@ -305,5 +305,19 @@ describe('navigation and lifecycle', () => {
     await navigateTo('/p/a')
     expect(paused).toEqual(['p/v'])
     vi.restoreAllMocks()
+  })
+
+  it('fetches a known page\'s code ahead, opens nothing, and keeps a failed fetch quiet', async () => {
+    const load = vi.fn(async (path: string) => {
+      if (path === 'p/b') throw new Error('offline')
+      return { default: pages[path] }
+    })
+    configurePages({ entry: 'p/a', find: (path) => (pages[path] ? { title: path, enablePullDownRefresh: false } : undefined), load })
+    preloadPage('p/c')
+    preloadPage('p/b')
+    preloadPage('p/none')
+    await vi.waitFor(() => expect(load.mock.calls.map(([p]) => p)).toEqual(['p/c', 'p/b']))
+    await flushPromises()
+    expect(pageStack.value).toEqual([])
   })
 })

@@ -259,6 +259,18 @@ export function startNavigation(): Promise<boolean> {
   return reLaunch(wanted).then(async (ok) => ok || reLaunch('/' + source!.entry))
 }
 
+/**
+ * Fetches a page's code once the browser is idle, ahead of a likely tap, so opening it waits only for its data.
+ * A failure is left to the open itself to meet and report.
+ */
+export function preloadPage(path: string): void {
+  if (!source?.find(path)) return
+  const pages = source
+  const load = () => void pages.load(path).catch(() => undefined)
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 })
+  else setTimeout(load, 0)
+}
+
 /** Resolves once every page change asked for so far has been carried out. */
 export function navigationIdle(): Promise<unknown> {
   return queue
