@@ -20,7 +20,7 @@ export default defineConfig(({ mode }) => {
       iconFont(),
       // The entry page opened by its address: its code and the controls its first screen draws come with the start.
       firstScreen({
-        'pages/home/index': ['src/pages/home/index.vue', 'src/components/kit/u-tabs.vue', 'src/components/cu-bottom.vue', 'src/components/hideTask.vue'],
+        'pages/home/index': { page: 'src/pages/home/index.vue', controls: ['src/components/kit/u-tabs.vue', 'src/components/cu-bottom.vue', 'src/components/hideTask.vue'] },
       }, 'pages/home/index'),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -15,35 +15,36 @@ const graph = new Map<string, ChunkNode>([
 ])
 
 describe('first screen files', () => {
-  it('fetches the page, what it and its controls import, and their CSS, but nothing the start loads anyway', () => {
-    const files = firstScreenFiles(graph, 'assets/index.js', { 'pages/home/index': ['src/pages/home/index.vue', 'src/components/kit/u-tabs.vue'] })
-    expect(files).toEqual({ 'pages/home/index': ['assets/home.js', 'assets/home.css', 'assets/list.js', 'assets/list.css', 'assets/tabs.js'] })
+  it('fetches the page and what it imports, then what only its controls add, but nothing the start loads anyway', () => {
+    const files = firstScreenFiles(graph, 'assets/index.js', { 'pages/home/index': { page: 'src/pages/home/index.vue', controls: ['src/components/kit/u-tabs.vue'] } })
+    expect(files).toEqual({ 'pages/home/index': { now: ['assets/home.js', 'assets/home.css', 'assets/list.js', 'assets/list.css'], low: ['assets/tabs.js'] } })
   })
 
   it('leaves out a module the build does not know, and a page left with nothing to fetch', () => {
     expect(firstScreenFiles(graph, 'assets/index.js', {
-      'pages/my/index': ['src/pages/my/gone.vue', 'src/main.ts'],
-      'pages/home/index': ['src/pages/home/index.vue', 'src/pages/home/gone.vue'],
-    })).toEqual({ 'pages/home/index': ['assets/home.js', 'assets/home.css', 'assets/list.js', 'assets/list.css'] })
+      'pages/my/index': { page: 'src/pages/my/gone.vue', controls: ['src/main.ts'] },
+      'pages/home/index': { page: 'src/pages/home/index.vue', controls: ['src/pages/home/gone.vue'] },
+    })).toEqual({ 'pages/home/index': { now: ['assets/home.js', 'assets/home.css', 'assets/list.js', 'assets/list.css'], low: [] } })
   })
 })
 
 describe('the preload script', () => {
-  const files = { 'pages/home/index': ['assets/home.js', 'assets/home.css'], 'pages/my/index': ['assets/my.js'] }
+  const files = { 'pages/home/index': { now: ['assets/home.js', 'assets/home.css'], low: ['assets/tabs.js'] }, 'pages/my/index': { now: ['assets/my.js'], low: [] } }
   afterEach(() => {
     document.head.innerHTML = ''
     location.hash = ''
   })
 
   it.each([
-    ['', ['modulepreload assets/home.js', 'preload:style assets/home.css']],
-    ['#/pages/home/index?mid=7', ['modulepreload assets/home.js', 'preload:style assets/home.css']],
+    ['', ['modulepreload assets/home.js', 'preload:style assets/home.css', 'modulepreload:low assets/tabs.js']],
+    ['#/pages/home/index?mid=7', ['modulepreload assets/home.js', 'preload:style assets/home.css', 'modulepreload:low assets/tabs.js']],
     ['#/pages/my/index', ['modulepreload assets/my.js']],
     ['#/pages/team/goods_detail?id=1', []],
   ])('for the address hash %j asks for %j', (hash, want) => {
     location.hash = hash
     new Function(preloadScript(files, 'pages/home/index'))()
     const links = [...document.head.querySelectorAll('link')]
-    expect(links.map((l) => `${l.rel}${l.getAttribute('as') ? ':' + l.getAttribute('as') : ''} ${new URL(l.href).pathname.slice(1)}`)).toEqual(want)
+    const kind = (l: HTMLLinkElement) => [l.rel, l.getAttribute('as'), l.getAttribute('fetchpriority')].filter(Boolean).join(':')
+    expect(links.map((l) => `${kind(l)} ${new URL(l.href).pathname.slice(1)}`)).toEqual(want)
   })
 })

@@ -22,22 +22,40 @@ function closure(graph: Map<string, ChunkNode>, file: string, into: Set<string>)
   return into
 }
 
+/** What the first screen of one page needs: its own module, and the lazily loaded controls it draws. */
+export interface FirstScreen {
+  page: string
+  controls?: string[]
+}
+
+/** The files to fetch early for a page: `now` for the page's own code, `low` for what only its controls add. */
+export interface EarlyFiles {
+  now: string[]
+  low: string[]
+}
+
 /**
- * The files to fetch early for each page: everything the page's modules load at once, less what the start code
- * loads anyway. A module the build does not know is left out (a renamed file must not break the build).
+ * The files to fetch early for each page: everything its modules load at once, less what the start code loads
+ * anyway. The page's own code comes first; its controls' code at low priority, so the page's first replies, which
+ * leave once its code has run, need not wait behind it. A module the build does not know is left out (a renamed
+ * file must not break the build).
  */
-export function firstScreenFiles(graph: Map<string, ChunkNode>, startFile: string, pages: Record<string, string[]>): Record<string, string[]> {
+export function firstScreenFiles(graph: Map<string, ChunkNode>, startFile: string, pages: Record<string, FirstScreen>): Record<string, EarlyFiles> {
   const start = closure(graph, startFile, new Set())
   const bySource = new Map([...graph].flatMap(([file, n]) => n.sources.map((source) => [source, file] as const)))
-  const out: Record<string, string[]> = {}
-  for (const [page, sources] of Object.entries(pages)) {
-    const files = new Set<string>()
+  const reach = (sources: string[], into: Set<string>) => {
     for (const source of sources) {
       const file = bySource.get(source)
-      if (file) closure(graph, file, files)
+      if (file) closure(graph, file, into)
     }
-    const early = [...files].filter((f) => !start.has(f))
-    if (early.length) out[page] = early
+    return into
+  }
+  const out: Record<string, EarlyFiles> = {}
+  for (const [path, screen] of Object.entries(pages)) {
+    const own = reach([screen.page], new Set(start))
+    const now = [...own].filter((f) => !start.has(f))
+    const low = [...reach(screen.controls ?? [], new Set(own))].filter((f) => !own.has(f))
+    if (now.length || low.length) out[path] = { now, low }
   }
   return out
 }
@@ -47,15 +65,16 @@ export function firstScreenFiles(graph: Map<string, ChunkNode>, startFile: strin
  * from the address hash (none: the entry page) and asks for its files at once. The app's own preloading later finds
  * them already asked for.
  */
-export function preloadScript(files: Record<string, string[]>, entry: string): string {
-  return `(function(m){var p=location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(entry)},f=m[p]||[];` +
-    `for(var i=0;i<f.length;i++){var l=document.createElement('link'),c=/\\.css$/.test(f[i]);` +
-    `l.rel=c?'preload':'modulepreload';if(c)l.as='style';l.crossOrigin='';l.href=new URL(f[i],document.baseURI).href;document.head.appendChild(l)}` +
+export function preloadScript(files: Record<string, EarlyFiles>, entry: string): string {
+  return `(function(m){var p=location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(entry)},e=m[p];if(!e)return;` +
+    `function a(f,low){var l=document.createElement('link'),c=/\\.css$/.test(f);l.rel=c?'preload':'modulepreload';if(c)l.as='style';` +
+    `if(low)l.setAttribute('fetchpriority','low');l.crossOrigin='';l.href=new URL(f,document.baseURI).href;document.head.appendChild(l)}` +
+    `for(var i=0;i<e.now.length;i++)a(e.now[i]);for(i=0;i<e.low.length;i++)a(e.low[i],1)` +
     `})(${JSON.stringify(files)})`
 }
 
-/** `pages`: page path → source files (below the project root) its first screen needs; `entry`: the page of an empty hash. */
-export default function firstScreen(pages: Record<string, string[]>, entry: string): Plugin {
+/** `pages`: page path → its first screen's source files (below the project root); `entry`: the page of an empty hash. */
+export default function firstScreen(pages: Record<string, FirstScreen>, entry: string): Plugin {
   let root = process.cwd()
   return {
     name: 'quorvel-first-screen',
