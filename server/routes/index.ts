@@ -28,6 +28,7 @@ import { taskRoutes } from './task'
 import { terminatorRoutes } from './terminator'
 import { utilRoutes } from './util'
 import { verifyRoutes } from './verify'
+import { fansRoutes } from './fans'
 
 export const routes = routeTable(
   accountRoutes,
@@ -58,4 +59,5 @@ export const routes = routeTable(
   terminatorRoutes,
   utilRoutes,
   verifyRoutes,
+  fansRoutes,
 )
