@@ -1,7 +1,7 @@
 // The server client: adds the login token, sends fields as a form, hides the loading indicator,
 // and deals with the server's own statuses -1 to -4.
 import { getCurrentPages, getStorageSync, hideLoading, reLaunch, removeStorageSync, TransportError, type Fields, type HttpResponse } from '@/kit'
-import { request } from '@/kit/internal'
+import { request, requestAhead } from '@/kit/internal'
 import { requestUrl, timeouts } from '@/config'
 import { LOGIN_PAGE } from '@/pages'
 
@@ -49,15 +49,28 @@ export interface SendHooks {
   onSilent?: () => void
 }
 
+/** The exchange as it goes out: the stored login token with the fields, as a form. */
+function outgoing(req: RequestDescription, token: string) {
+  const data: Fields = { ...(req.data ?? {}), token }
+  const header = { ...(req.header ?? {}), 'content-type': 'application/x-www-form-urlencoded' }
+  return { url: requestUrl + req.url, method: req.method ?? 'POST', data, header, timeout: timeouts.request }
+}
+
+/**
+ * Sends a request ahead, before the page that makes it has loaded; the page's own identical request then takes
+ * its reply and deals with it as with any other.
+ */
+export function sendAhead(req: RequestDescription): void {
+  requestAhead(outgoing(req, String(getStorageSync('token') ?? '')))
+}
+
 /** Sends one request; resolves with the whole response, never settles for statuses -1 to -4, rejects on a transport failure. */
 export async function myHttp<T = unknown>(req: RequestDescription, hooks: SendHooks = {}): Promise<HttpResponse<T>> {
   const token = String(getStorageSync('token') ?? '')
-  const data: Fields = { ...(req.data ?? {}), token }
-  const header = { ...(req.header ?? {}), 'content-type': 'application/x-www-form-urlencoded' }
   inFlight++
   let res: HttpResponse<T>
   try {
-    res = await request<T>({ url: requestUrl + req.url, method: req.method ?? 'POST', data, header, timeout: timeouts.request })
+    res = await request<T>(outgoing(req, token))
   } catch (e) {
     settle()
     throw e instanceof TransportError ? e : new TransportError(String((e as Error)?.message ?? e))
