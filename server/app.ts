@@ -6,7 +6,7 @@ import { routes } from './routes'
 import type { Reply, UploadedFile } from './reply'
 import { dispatch, type RawRequest } from './dispatch'
 import { resetState, state } from './state'
-import { PICTURE, placeholderSvg } from './placeholder'
+import { PICTURE, placeholderPng, placeholderSvg } from './placeholder'
 import { ordersOf } from './orders'
 import { storedPicture, UPLOAD_PATH } from './uploads'
 import { lifeOf, lifecycleTestRoute } from './team-lifecycle'
@@ -23,6 +23,8 @@ export interface ServerOptions {
   chaos?: number
   /** How late a slow chaos reply comes, in ms; by default just past the client's time-out. */
   chaosSlowMs?: number
+  /** Placeholder pictures as labelled SVG (default) or as PNG, decoded as the remote host's photos are (the bench). */
+  pictures?: 'svg' | 'png'
 }
 
 const API_PATH = '/app/index.php'
@@ -119,6 +121,15 @@ export function createShopServer(options: ServerOptions = {}): Server {
   const slowMs = options.chaosSlowMs ?? defaultSlowMs()
   const late = new Set<NodeJS.Timeout>()
   const serveFile = options.distDir ? assetServer(options.distDir) : undefined
+  const pngs = new Map<string, Buffer>()
+  const pngOf = (path: string) => {
+    let png = pngs.get(path)
+    if (!png) {
+      if (pngs.size >= 1000) pngs.clear()
+      pngs.set(path, (png = placeholderPng(path)))
+    }
+    return png
+  }
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost')
@@ -159,8 +170,9 @@ export function createShopServer(options: ServerOptions = {}): Server {
         return
       }
       if (PICTURE.test(url.pathname)) {
-        res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' })
-        res.end(placeholderSvg(url.pathname))
+        const png = options.pictures === 'png'
+        res.writeHead(200, { 'content-type': png ? 'image/png' : 'image/svg+xml', 'cache-control': 'max-age=3600' })
+        res.end(png ? pngOf(url.pathname) : placeholderSvg(url.pathname))
         return
       }
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' })

@@ -178,8 +178,9 @@ async function heapGrowth(browser: Browser, base: string, storage: Record<string
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) build()
   resetState()
-  const app = await startShopServer(0, { distDir: DIST, testRoutes: true, log: () => undefined })
-  const bare = await startShopServer(0, { distDir: BARE, testRoutes: true, log: () => undefined })
+  // Pictures as PNG, decoded off the main thread as the remote host's photos are, for the app and the bare page alike.
+  const app = await startShopServer(0, { distDir: DIST, testRoutes: true, pictures: 'png', log: () => undefined })
+  const bare = await startShopServer(0, { distDir: BARE, testRoutes: true, pictures: 'png', log: () => undefined })
   const browser = await launchChromium()
   const figures: Figure[] = []
   const add = (name: string, values: number[], unit: Unit, goal?: number) => {
