@@ -1,6 +1,7 @@
 // The home page's first requests, as its controller sends them on load and on its first show. The start code
 // sends them ahead when the app opens on the home page, so they need not wait for the page's code to come.
 import { askAhead } from '@/api/client'
+import { globals } from '@/globals'
 import * as home from '@/api/home'
 import * as square from '@/api/square'
 import * as brandApi from '@/api/brand'
@@ -15,8 +16,14 @@ export const homeBrands = () => brandApi.brand({ is_home_show: 1 })
 /** The notices' first page. */
 export const FIRST_NOTICE_PAGE = 1
 
-/** Sends the home page's load and first-show requests ahead, in the page's order. */
+/** The largest picture of the first screen, behind the high-bounty box (below the picture base). */
+export const HIGH_BOX_PICTURE = 'home/xsgsbg.png'
+
+/** Sends the home page's load and first-show requests ahead, in the page's order, and asks for its largest picture. */
 export function askHomeAhead(): void {
+  const picture = new Image()
+  picture.fetchPriority = 'high'
+  picture.src = globals.$imgUrl + HIGH_BOX_PICTURE
   askAhead(() => {
     void homeDataset('gs')
     void homeDataset('jrsx')
