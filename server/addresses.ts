@@ -50,6 +50,11 @@ export function defaultAddress(memberId: number): Address | undefined {
   return addressesOf(memberId)[0]
 }
 
+/** The address an order page shows: `aid`'s when it is the member's, else (none asked, or it is gone) their default. */
+export function shownAddress(memberId: number, aid: string | undefined): Address | undefined {
+  return (aid ? addressOf(memberId, aid) : undefined) ?? defaultAddress(memberId)
+}
+
 /** Adds (no id) or changes one of the member's addresses; a new default clears the old one. */
 export function saveAddress(memberId: number, fields: AddressFields, id?: number): Address | undefined {
   const state = book()

@@ -1,12 +1,18 @@
 // member.address.* routes: the member's address book.
-import { addressesOf, addressOf, addressWire, deleteAddress, saveAddress } from '../addresses'
-import { fail, ok, type RouteDef } from '../reply'
+import { addressesOf, addressOf, addressWire, deleteAddress, saveAddress, shownAddress } from '../addresses'
+import { fail, ok, type Handler, type RouteDef } from '../reply'
 import { requireMember } from '../session'
 
 /** Rows per page of the address list; the app sends no page size. */
 export const ADDRESS_PAGE = 10
 const MOBILE = /^1[3-9]\d{9}$/
 const ADDRESS_FIELDS = ['realname', 'mobile', 'address', 'areas', 'datavalue', 'isdefault'].map((k) => `addressdata[${k}]`)
+
+/** The address an order page shows (query `aid`, else the default); false when the member has none. */
+export const shownAddressReply: Handler = (ctx) => {
+  const a = shownAddress(requireMember(ctx).id, ctx.query.aid)
+  return ok({ address: a ? addressWire(a) : false })
+}
 
 export const addressRoutes: RouteDef[] = [
   {

@@ -5,6 +5,7 @@ import { addressRoutes } from './address'
 import { brandRoutes } from './brand'
 import { bountyRoutes } from './bounty'
 import { brandSquareRoutes } from './brand-square'
+import { chatRoutes } from './chat'
 import { datasetRoutes } from './dataset'
 import { circleRoutes } from './circle'
 import { contentRoutes } from './content'
@@ -20,6 +21,7 @@ import { merchRoutes } from './merch'
 import { orderDetailRoutes } from './order-detail'
 import { orderRoutes } from './orders'
 import { orderCentreRoutes } from './order-centre'
+import { pointsRoutes } from './points'
 import { shareRoutes } from './share'
 import { searchRoutes } from './search'
 import { spokesmanRoutes } from './spokesman'
@@ -36,6 +38,7 @@ export const routes = routeTable(
   brandRoutes,
   bountyRoutes,
   brandSquareRoutes,
+  chatRoutes,
   datasetRoutes,
   circleRoutes,
   contentRoutes,
@@ -51,6 +54,7 @@ export const routes = routeTable(
   orderDetailRoutes,
   orderRoutes,
   orderCentreRoutes,
+  pointsRoutes,
   shareRoutes,
   searchRoutes,
   spokesmanRoutes,

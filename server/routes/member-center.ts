@@ -4,7 +4,8 @@ import { requireMember } from '../session'
 import { familyState, type Member } from '../state'
 import { goodsById, goodsRow } from '../catalogue'
 import { listFavourites } from '../favourites'
-import { creditShop, emptyDetails, seedBuyins, seedDetails, seedRewards, type ProfileDetails } from '../seed/member-center'
+import { goodsRowWire, pointsGoods } from '../points'
+import { emptyDetails, seedBuyins, seedDetails, seedRewards, type ProfileDetails } from '../seed/member-center'
 
 const details = familyState(seedDetails)
 const buyins = familyState(() => new Map<number, ReturnType<typeof seedBuyins>>())
@@ -46,8 +47,8 @@ export function memberTotals(m: Member): Record<string, string> {
   }
 }
 
-/** The points goods of the personal page. */
-export const creditShopRows = creditShop
+/** The points goods of the personal page: the first of the points shop. */
+export const creditShopRows = () => pointsGoods().slice(0, 3).map(goodsRowWire)
 
 /** The asked `page` (from 1) of a list, PAGE_SIZE rows each. */
 export function pageOf<T>(rows: T[], ctx: RouteContext): T[] {

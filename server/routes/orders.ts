@@ -1,5 +1,5 @@
 // Order confirmation, the cashier's payment routes and order addresses.
-import { addressOf, addressWire, defaultAddress } from '../addresses'
+import { shownAddressReply } from './address'
 import { bountyPerWinner, goodsById, hasSpecs, picturesOf, specOf, teamById } from '../catalogue'
 import { checkOrder, isRefusal, orderOf, payOrder, payParams, payTypeOf, placeOrder, prepay, setAddress, type OrderRequest, type Refusal } from '../orders'
 import { fail, ok, type RouteContext, type RouteDef } from '../reply'
@@ -77,16 +77,11 @@ export const orderRoutes: RouteDef[] = [
   confirm('groups.orders.oneyuan_confirm2', true),
   confirm('groups.orders.welfare_confirm2', true),
   {
-    // The address asked for, else (none asked, or it is gone) the member's default; false when they have none.
     route: 'order.get_address',
     method: ['GET', 'POST'],
     login: true,
     query: ['aid'],
-    handler: (ctx) => {
-      const m = requireMember(ctx)
-      const a = (ctx.query.aid ? addressOf(m.id, ctx.query.aid) : undefined) ?? defaultAddress(m.id)
-      return ok({ address: a ? addressWire(a) : false })
-    },
+    handler: shownAddressReply,
   },
   {
     route: 'order.new_order.address',

@@ -68,10 +68,3 @@ export function seedRewards(memberId: number): RewardRecord[] {
 
 /** Favourite goods ids by member, in the order they were added. */
 export const seedFavourites = (): Map<number, Set<number>> => new Map([[3, new Set([2, 5, 10, 4, 9, 12, 3, 14, 6, 11, 8, 13])]])
-
-/** The points goods the personal page's strip shows. */
-export const creditShop = () => [
-  { id: '21', thumb: '/score/21.png', title: '品牌定制帆布袋', credit: '300', money: '0.00' },
-  { id: '22', thumb: '/score/22.png', title: '陶瓷马克杯 350ml', credit: '500', money: '9.90' },
-  { id: '23', thumb: '/score/23.png', title: '便携数据线三合一', credit: '800', money: '5.00' },
-]

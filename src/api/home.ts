@@ -5,6 +5,7 @@ import type { GoodsRow, WireId } from '@/types/goods'
 import type { AddressRecord } from '@/types/address'
 import type { GroupShareForm } from '@/types/share'
 import type { BountyEnvelopes, LogisticsInfo } from '@/types/order'
+import type { ServiceMessage } from '@/types/chat'
 import type { GoodsDetailReply, OpenTeamRow, PastTeamRow, TerminatorProgress } from '@/types/team'
 
 export interface LiveState {
@@ -85,3 +86,10 @@ export interface DiyBlock {
 /** A server-defined page: its title and blocks. The page tests no status. */
 export const diypages = (id: string, hooks?: SendHooks) =>
   call<{ title?: string; list?: DiyBlock[] }>('home.api.diypages', { query: { id } }, hooks)
+
+/** The conversation's messages after the cursor `time` (1 for all of them), in order. */
+export const getmsg = (time: number | string, hooks?: SendHooks) =>
+  call<{ list?: ServiceMessage[] }>('home.api.getmsg', { query: { time } }, hooks)
+
+/** Sends the member's text to the customer service; status 1 when it was taken. */
+export const tosend = (con: string, hooks?: SendHooks) => call('home.api.tosend', { form: { con } }, hooks)

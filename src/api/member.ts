@@ -4,8 +4,8 @@ import type { AccountChoice, BalanceRecord, BuyinRecord, CreditLogRow, CreditTyp
 import type { WireId } from '@/types/goods'
 import type { BountyTotals } from '@/types/order'
 
-/** The signed-in member as the personal page shows it; `mid` is the stored inviter id. */
-export const getList = (mid: string, hooks?: SendHooks) =>
+/** The signed-in member as the personal page shows it; `mid` is the stored inviter id (the chat sends none). */
+export const getList = (mid?: string, hooks?: SendHooks) =>
   call<{ member?: MemberSummary; total?: MemberTotals; creditshop?: PointsGoodsRow[] }>('member.getlist', { query: { mid } }, hooks)
 
 /** Whether the account has a phone: `result.status` 1 when it has (the reply's own status is not the answer). */

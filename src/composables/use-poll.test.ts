@@ -86,4 +86,37 @@ describe('usePoll', () => {
     expect(task).not.toHaveBeenCalled()
     expect(page.result.running.value).toBe(false)
   })
+
+  it('gives up on a run that never settles and polls on; the late result is stale', async () => {
+    const seen: StillCurrent[] = []
+    const task = vi.fn((current: StillCurrent) => {
+      seen.push(current)
+      return seen.length === 1 ? new Promise<void>(() => undefined) : undefined
+    })
+    const { result: poll } = inPage(() => usePoll(task, 1000, { abandonAfter: 5000 }))
+    poll.start({ immediate: true })
+    await vi.advanceTimersByTimeAsync(4999)
+    expect(task).toHaveBeenCalledTimes(1)
+    expect(seen[0]()).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(seen[0]()).toBe(false)
+    // The next run comes at once (a zero delay): its interval since the stuck run's start is long over.
+    await vi.advanceTimersByTimeAsync(1)
+    expect(task).toHaveBeenCalledTimes(2)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(task).toHaveBeenCalledTimes(4)
+  })
+
+  it('leaves no give-up timer behind a run that settles, nor after stop', async () => {
+    let release!: () => void
+    const task = vi.fn(() => new Promise<void>((r) => (release = r)))
+    const { result: poll } = inPage(() => usePoll(task, 1000, { abandonAfter: 5000 }))
+    poll.start({ immediate: true })
+    release()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(vi.getTimerCount()).toBe(1)
+    await vi.advanceTimersByTimeAsync(1000)
+    poll.stop()
+    expect(vi.getTimerCount()).toBe(0)
+  })
 })

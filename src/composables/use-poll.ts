@@ -3,8 +3,16 @@
 import { ref } from 'vue'
 import { usePageTimer } from './use-page-timer'
 
-/** Told to each run: false once the poll was stopped or restarted, so a late result can be ignored. */
+/** Told to each run: false once the poll was stopped, restarted or gave up on the run, so a late result can be ignored. */
 export type StillCurrent = () => boolean
+
+export interface PollOptions {
+  /**
+   * Gives up on a run that has not settled after this many ms and plans the next one; the late run then finds
+   * itself no longer current. Without it a run that never settles (a reply the server client keeps) stops the poll.
+   */
+  abandonAfter?: number
+}
 
 /** Milliseconds to wait before the next run, given when the last one started. */
 export function waitBeforeNext(lastRun: number, now: number, every: number): number {
@@ -12,40 +20,47 @@ export function waitBeforeNext(lastRun: number, now: number, every: number): num
 }
 
 /** Runs `task` every `every` ms while started; stops with its page or component, pauses while the page is hidden. */
-export function usePoll(task: (current: StillCurrent) => unknown, every: number) {
+export function usePoll(task: (current: StillCurrent) => unknown, every: number, options: PollOptions = {}) {
   const running = ref(false)
-  let generation = 0
+  let runs = 0
+  // The run whose result counts; 0 while none is in flight.
+  let active = 0
   let lastRun = 0
-  let busy = false
+  let giveUp: ReturnType<typeof setTimeout> | undefined
   const timer = usePageTimer({ resume: () => plan(), stop })
 
   function plan(): void {
     timer.clear()
-    if (!running.value || busy) return
+    if (!running.value || active) return
     timer.schedule(() => void run(), waitBeforeNext(lastRun, Date.now(), every))
   }
 
+  function release(id: number): void {
+    if (active !== id) return
+    active = 0
+    clearTimeout(giveUp)
+    plan()
+  }
+
   async function run(): Promise<void> {
-    const gen = generation
+    const id = ++runs
+    active = id
     lastRun = Date.now()
-    busy = true
+    if (options.abandonAfter !== undefined) giveUp = setTimeout(() => release(id), options.abandonAfter)
     try {
-      await task(() => gen === generation && running.value)
+      await task(() => active === id && running.value)
     } catch {
       // A failed run is retried on the next round.
     } finally {
-      if (gen === generation) {
-        busy = false
-        plan()
-      }
+      release(id)
     }
   }
 
   /** Starts polling, replacing a running poll; `immediate` runs once at once, else the first run waits `every`. */
-  function start(options: { immediate?: boolean } = {}): void {
+  function start(opts: { immediate?: boolean } = {}): void {
     stop()
     running.value = true
-    if (options.immediate) void run()
+    if (opts.immediate) void run()
     else {
       lastRun = Date.now()
       plan()
@@ -54,9 +69,9 @@ export function usePoll(task: (current: StillCurrent) => unknown, every: number)
 
   /** Stops polling; a run in flight finds itself no longer current. */
   function stop(): void {
-    generation++
+    active = 0
+    clearTimeout(giveUp)
     timer.clear()
-    busy = false
     running.value = false
   }
 

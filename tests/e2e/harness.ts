@@ -24,6 +24,15 @@ export function motionDone(page: Page): Promise<unknown> {
   )
 }
 
+/** Waits until nothing moves: no popup or toast on its way in or out, and no toast up. */
+export function settled(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    () =>
+      !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]') &&
+      ![...document.querySelectorAll<HTMLElement>('.van-toast')].some((t) => t.style.display !== 'none'),
+  )
+}
+
 export interface AppSession {
   page: Page
   base: string

@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest'
-import { describeBrowser, PHONE, SHOTS, signIn, startSession, type AppSession } from './harness'
+import { describeBrowser, PHONE, SHOTS, signIn, startSession, type AppSession, settled as settledPage } from './harness'
 import { state } from '../../server/state'
 import { ordersOf, type Order } from '../../server/orders'
 import { teamById } from '../../server/catalogue'
@@ -19,13 +19,7 @@ describeBrowser('from confirmation to a paid order', () => {
   const top = (sel: string) => app.page.locator(`.kit-page:last-child ${sel}`)
   const onTop = (path: string) =>
     app.page.waitForFunction((p) => [...document.querySelectorAll<HTMLElement>('.kit-page')].at(-1)?.dataset.page === p, path)
-  /** Waits until nothing moves: no popup or toast on its way in or out, and no toast up. */
-  const settled = () =>
-    app.page.waitForFunction(
-      () =>
-        !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]') &&
-        ![...document.querySelectorAll<HTMLElement>('.van-toast')].some((t) => t.style.display !== 'none'),
-    )
+  const settled = () => settledPage(app.page)
   const dialogButton = (label: string) => app.page.locator('.van-dialog:visible button', { hasText: label })
 
   /**

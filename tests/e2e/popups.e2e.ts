@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest'
-import { describeBrowser, GALLERY, startSession, type AppSession } from './harness'
+import { describeBrowser, GALLERY, startSession, type AppSession, settled as settledPage } from './harness'
 import { resetState, state } from '../../server/state'
 
 
@@ -24,13 +24,7 @@ describeBrowser('phone and new-user popups', () => {
     state.sessions.set(NO_PHONE, 2)
   })
 
-  /** Waits until popups and toasts have finished moving in or out. */
-  const settled = () =>
-    app.page.waitForFunction(
-      () =>
-        !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]') &&
-        ![...document.querySelectorAll<HTMLElement>('.van-toast')].some((t) => t.style.display !== 'none'),
-    )
+  const settled = () => settledPage(app.page)
 
   async function askCode(mobile: string): Promise<string> {
     await app.page.locator('.is-phone__field').nth(0).locator('input').fill(mobile)
