@@ -79,11 +79,13 @@ describe('home page controller', () => {
 
   it('sends ahead at start-up exactly the requests it makes on load and first show, in order', async () => {
     const app = await open({}, {}, { token: 'tok' })
-    const first = app.server.requests.filter((r) => HOME_ROUTES.includes(r.route)).slice(0, 8)
+    const ofHome = (from: number) => app.server.requests.slice(from).filter((r) => HOME_ROUTES.includes(r.route))
+    const first = ofHome(0).slice(0, 8)
     const from = app.server.requests.length
     askHomeAhead()
     await app.flush()
-    expect(app.server.requests.slice(from)).toEqual(first)
+    // The bottom bar's own count may land meanwhile; only the home page's requests are compared.
+    expect(ofHome(from)).toEqual(first)
   })
 
   it('takes the replies sent ahead instead of asking again', async () => {
