@@ -6,7 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import rpx from './build/rpx.ts'
 import packageFiles from './build/package-files.ts'
 import iconFont from './build/icon-font.ts'
-import deepLinkPreload from './build/deep-link-preload.ts'
+import firstScreen from './build/first-screen.ts'
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -18,8 +18,12 @@ export default defineConfig(({ mode }) => {
       Components({ resolvers: [VantResolver()], dirs: [], dts: false }),
       packageFiles(env.VITE_MP_VERIFY_TOKENS, env.VITE_AD_ID ?? ''),
       iconFont(),
-      // Shared links open the goods page directly.
-      deepLinkPreload(['pages/team/goods_detail']),
+      // The entry page opened by its address: its code and the controls its first screen draws come with the start.
+      firstScreen({
+        'pages/home/index': { page: 'src/pages/home/index.vue', controls: ['src/components/kit/u-tabs.vue', 'src/components/cu-bottom.vue', 'src/components/hideTask.vue'] },
+        // Shared links open the goods page directly.
+        'pages/team/goods_detail': { page: 'src/pages/team/goods_detail.vue', controls: ['src/components/back.vue'] },
+      }, 'pages/home/index'),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpx()] } },

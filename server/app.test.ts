@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { inflateSync } from 'node:zlib'
 import { startShopServer } from './app'
+import { hslToRgb } from './placeholder'
+import { hashText } from './state'
 import { state } from './state'
 
 let base = ''
@@ -47,10 +50,58 @@ describe('local shop server', () => {
     expect(await (await fetch(base + 'pvn/images/static/xcx/pinbtn.png')).text()).toBe(text)
   })
 
+  it.each([
+    [0, 100, 50, [255, 0, 0]],
+    [120, 100, 50, [0, 255, 0]],
+    [240, 100, 50, [0, 0, 255]],
+    [200, 0, 78, [199, 199, 199]],
+  ])('turns hsl(%i, %i%%, %i%%) into %j', (h, s, l, rgb) => {
+    expect(hslToRgb(h, s, l)).toEqual(rgb)
+  })
+
+  it('serves the placeholders as PNG when asked: the SVG\'s square and circle, one tint per path', async () => {
+    const png = await startShopServer(0, { pictures: 'png', log: () => undefined })
+    const pixels = async (path: string) => {
+      const res = await fetch(png.url + path)
+      expect(res.headers.get('content-type')).toBe('image/png')
+      const bytes = Buffer.from(await res.arrayBuffer())
+      expect(bytes.subarray(1, 4).toString()).toBe('PNG')
+      expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([300, 300])
+      const idat = bytes.indexOf('IDAT')
+      const raw = inflateSync(bytes.subarray(idat + 4, idat + 4 + bytes.readUInt32BE(idat - 4)))
+      const at = (x: number, y: number) => [...raw.subarray(y * 901 + 1 + x * 3, y * 901 + 4 + x * 3)]
+      return { corner: at(0, 0), centre: at(150, 120) }
+    }
+    try {
+      for (const path of ['attachment/images/goods/1/1.png', 'pvn/images/static/index/nav1.png']) {
+        const hue = hashText('/' + path) % 360
+        expect(await pixels(path)).toEqual({ corner: hslToRgb(hue, 55, 78), centre: hslToRgb(hue, 50, 62) })
+      }
+    } finally {
+      await png.close()
+    }
+  })
+
   it('keeps test routes off unless asked for', async () => {
     const off = await startShopServer(0, { log: () => undefined })
     expect((await fetch(off.url + '__test/sms?mobile=1')).status).toBe(404)
     await off.close()
     expect((await fetch(base + '__test/sms?mobile=1')).status).toBe(200)
+  })
+
+  it.each([
+    // A long list reply is gzipped when the browser takes it...
+    ['dataset&psize=33&page=1&mark=gs', 'gzip, deflate, br', 'gzip'],
+    ['dataset&psize=33&page=1&mark=gs', 'br', undefined],
+    ['dataset&psize=33&page=1&mark=gs', 'identity', undefined],
+    // ...a short one is not worth it.
+    ['member.getlist', 'gzip', undefined],
+  ])('sends %s to Accept-Encoding %j as %s', async (route, accept, encoding) => {
+    const res = await fetch(base + API + route, {
+      method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', 'accept-encoding': accept }, body: 'token=',
+    })
+    expect(res.headers.get('content-encoding') ?? undefined).toBe(encoding)
+    expect(res.headers.get('vary')).toBe('accept-encoding')
+    expect((await res.json()).status).toBeTypeOf('number')
   })
 })

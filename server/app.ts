@@ -1,15 +1,16 @@
 // The local shop server: the API at the remote server's address form, placeholder pictures, and the built app.
 import { createServer, type IncomingMessage, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { gzipSync } from 'node:zlib'
 import { routes } from './routes'
 import type { Reply, UploadedFile } from './reply'
 import { dispatch, type RawRequest } from './dispatch'
 import { resetState, state } from './state'
-import { PICTURE, placeholderSvg } from './placeholder'
+import { PICTURE, placeholderPng, placeholderSvg } from './placeholder'
 import { ordersOf } from './orders'
 import { storedPicture, UPLOAD_PATH } from './uploads'
 import { lifeOf, lifecycleTestRoute } from './team-lifecycle'
-import { assetServer } from './assets'
+import { assetServer, takesEncoding } from './assets'
 import { chaosAnswer, chaosPicker, defaultSlowMs, type RawAnswer } from './chaos'
 
 export interface ServerOptions {
@@ -22,9 +23,13 @@ export interface ServerOptions {
   chaos?: number
   /** How late a slow chaos reply comes, in ms; by default just past the client's time-out. */
   chaosSlowMs?: number
+  /** Placeholder pictures as labelled SVG (default) or as PNG, decoded as the remote host's photos are (the bench). */
+  pictures?: 'svg' | 'png'
 }
 
 const API_PATH = '/app/index.php'
+// Replies smaller than this go as they are: gzip would barely shorten them.
+const GZIP_FROM = 1024
 const MAX_BODY = 5 * 1024 * 1024
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
@@ -116,6 +121,15 @@ export function createShopServer(options: ServerOptions = {}): Server {
   const slowMs = options.chaosSlowMs ?? defaultSlowMs()
   const late = new Set<NodeJS.Timeout>()
   const serveFile = options.distDir ? assetServer(options.distDir) : undefined
+  const pngs = new Map<string, Buffer>()
+  const pngOf = (path: string) => {
+    let png = pngs.get(path)
+    if (!png) {
+      if (pngs.size >= 1000) pngs.clear()
+      pngs.set(path, (png = placeholderPng(path)))
+    }
+    return png
+  }
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost')
@@ -125,9 +139,14 @@ export function createShopServer(options: ServerOptions = {}): Server {
         const answer: RawAnswer = kind
           ? chaosAnswer(kind, reply, slowMs)
           : { http: 200, type: 'application/json; charset=utf-8', body: JSON.stringify(reply.body ?? reply), delay: 0 }
+        // Gzipped as the remote host sends its JSON; a broken chaos reply goes byte for byte as made.
+        const gzip = !kind && answer.body.length >= GZIP_FROM && takesEncoding(req.headers['accept-encoding'], 'gzip')
         const send = () => {
-          res.writeHead(answer.http, { 'content-type': answer.type, 'access-control-allow-origin': '*', ...(kind && { 'x-chaos': kind }) })
-          res.end(answer.body)
+          res.writeHead(answer.http, {
+            'content-type': answer.type, 'access-control-allow-origin': '*', vary: 'accept-encoding',
+            ...(kind && { 'x-chaos': kind }), ...(gzip && { 'content-encoding': 'gzip' }),
+          })
+          res.end(gzip ? gzipSync(answer.body, { level: 6 }) : answer.body)
         }
         if (!answer.delay) return send()
         const timer = setTimeout(() => {
@@ -151,8 +170,9 @@ export function createShopServer(options: ServerOptions = {}): Server {
         return
       }
       if (PICTURE.test(url.pathname)) {
-        res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' })
-        res.end(placeholderSvg(url.pathname))
+        const png = options.pictures === 'png'
+        res.writeHead(200, { 'content-type': png ? 'image/png' : 'image/svg+xml', 'cache-control': 'max-age=3600' })
+        res.end(png ? pngOf(url.pathname) : placeholderSvg(url.pathname))
         return
       }
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' })

@@ -20,16 +20,20 @@ export function cacheControl(pathname: string): string {
   return HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache'
 }
 
-/** The encoding to send for an Accept-Encoding header: brotli first, then gzip, else none. */
-export function pickEncoding(accept: string | undefined): 'br' | 'gzip' | undefined {
+/** Whether an Accept-Encoding header takes the encoding `name`. */
+export function takesEncoding(accept: string | undefined, name: 'br' | 'gzip'): boolean {
   const offered = new Map<string, number>()
   for (const part of (accept ?? '').split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';')
+    const [coding, ...params] = part.trim().toLowerCase().split(';')
     const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)?.[1]).find(Boolean)
-    if (name) offered.set(name, q === undefined ? 1 : Number(q))
+    if (coding) offered.set(coding, q === undefined ? 1 : Number(q))
   }
-  const takes = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0
-  return takes('br') ? 'br' : takes('gzip') ? 'gzip' : undefined
+  return (offered.get(name) ?? offered.get('*') ?? 0) > 0
+}
+
+/** The encoding to send for an Accept-Encoding header: brotli first, then gzip, else none. */
+export function pickEncoding(accept: string | undefined): 'br' | 'gzip' | undefined {
+  return takesEncoding(accept, 'br') ? 'br' : takesEncoding(accept, 'gzip') ? 'gzip' : undefined
 }
 
 interface Entry {

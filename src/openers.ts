@@ -1,10 +1,10 @@
 // What a page starts the moment it begins to open, before its code has arrived: the goods page, opened by deep
-// link or from any card, asks for its goods while its code loads. Pages whose code another page preloads
-// register their own from their module.
+// link or from any card, sends its goods request ahead while its code loads (its own identical request takes the
+// reply). Pages whose code another page preloads register their own from their module.
 import { onPageOpening, preloadPicture, type Query } from './kit'
+import { askAhead } from './api/client'
 import { goodsDetail } from './api/home'
 import { globals } from './globals'
-import { askEarly } from './util/early'
 import { firstPicture, PRICE_BACKGROUND } from './pages/team/goods_detail/first-screen'
 
 export const GOODS_PAGE = 'pages/team/goods_detail'
@@ -26,20 +26,14 @@ export function openingDetailQuery(query: Query): GoodsDetailQuery {
   }
 }
 
-/** The early reply's key of one goods request. */
-export const goodsDetailKey = (q: GoodsDetailQuery) => `${GOODS_PAGE} ${JSON.stringify([q.teamid, q.id, String(q.shareid), q.fuhuo_shareid])}`
-
 /** Registers every opener the entry carries. */
 export function installOpeners(): void {
   onPageOpening(GOODS_PAGE, (query) => {
     const q = openingDetailQuery(query)
     preloadPicture(globals.$imgUrl + PRICE_BACKGROUND)
-    askEarly(goodsDetailKey(q), () =>
-      goodsDetail(q).then((reply) => {
-        // The main picture is asked for as soon as its address is known, before the page's code has arrived.
-        preloadPicture(firstPicture(reply.result))
-        return reply
-      }),
-    )
+    askAhead(() => {
+      // The main picture is asked for as soon as its address is known, before the page's code has arrived.
+      void goodsDetail(q).then((reply) => preloadPicture(firstPicture(reply.result)))
+    })
   })
 }

@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process'
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { startShopServer } from '../../server/app'
 import { resetState } from '../../server/state'
-import { launchChromium, PHONE, signIn } from '../../tests/support/browser'
+import { callRoute, launchChromium, PHONE, signIn } from '../../tests/support/browser'
 import { entryBytes, figureLine, PROFILE, spread, totalBlockingTime, type Figure, type Unit } from './metrics'
 
 const quick = process.argv.includes('--quick')
@@ -114,6 +114,8 @@ interface Tap {
   ready: string
   /** An untimed tap first that opens what the timed tap is in (a sheet), and what shows it is open. */
   open?: { tap: string; ready: string }
+  /** Scrolled into view until `ready` shows: for a start block drawn only once it comes near the screen. */
+  reveal?: string
   tap: string
   /** The card whose title '@title' reads, when the tap is on a button inside it. */
   row?: string
@@ -127,6 +129,13 @@ async function tapRuns(browser: Browser, base: string, storage: Record<string, s
     const { context, page, cdp } = await newPage(browser, storage)
     try {
       await page.goto(base + tap.from)
+      if (tap.reveal) {
+        await page.waitForFunction(([ready, reveal]) => {
+          if (document.querySelector(ready)) return true
+          document.querySelector(reveal)?.scrollIntoView()
+          return false
+        }, [tap.ready, tap.reveal] as const, { timeout: 30000, polling: 200 })
+      }
       await page.waitForSelector(tap.ready, { timeout: 30000 })
       await settle(page)
       // Warm as a user's second visit is: cache on, the profile still slows CPU and network.
@@ -182,8 +191,9 @@ async function heapGrowth(browser: Browser, base: string, storage: Record<string
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) build()
   resetState()
-  const app = await startShopServer(0, { distDir: DIST, testRoutes: true, log: () => undefined })
-  const bare = await startShopServer(0, { distDir: BARE, testRoutes: true, log: () => undefined })
+  // Pictures as PNG, decoded off the main thread as the remote host's photos are, for the app and the bare page alike.
+  const app = await startShopServer(0, { distDir: DIST, testRoutes: true, pictures: 'png', log: () => undefined })
+  const bare = await startShopServer(0, { distDir: BARE, testRoutes: true, pictures: 'png', log: () => undefined })
   const browser = await launchChromium()
   const figures: Figure[] = []
   const add = (name: string, values: number[], unit: Unit, goal?: number) => {
@@ -196,10 +206,9 @@ async function main(): Promise<void> {
     const token = await signIn(app.url, MEMBER)
     const appStorage = { 'qv:token': JSON.stringify(token) }
     const bareStorage = { 'bare:token': token }
-    const goods = (await (await fetch(app.url + 'app/index.php?i=10&c=entry&m=vure_shopv2&do=mobile&r=home.api.goods_detail&id=' + GOODS_ID + '&teamid=&shareid=&fuhuo_shareid=', {
-      method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'token=' + encodeURIComponent(token),
-    })).json()) as { result?: { goods?: { title?: string } } }
-    const title = String(goods.result?.goods?.title ?? '')
+    // Order confirmation is drawn with its data once it shows the goods' title.
+    const goods = await callRoute(app.url, 'home.api.goods_detail', { teamid: '', id: GOODS_ID, shareid: '0', fuhuo_shareid: '' }, token)
+    const title = String((goods.result.goodsData as { goods?: { title?: unknown } } | undefined)?.goods?.title ?? '')
     console.log(`Quorvel bench (${RUNS} run${RUNS > 1 ? 's' : ''} each; CPU ${PROFILE.cpuSlowdown}x slower, ${PROFILE.latencyMs} ms RTT, 1.6 Mbit/s down, 750 kbit/s up)`)
     console.log('')
 
@@ -222,8 +231,9 @@ async function main(): Promise<void> {
     console.log('Tap to next page (cache on)')
     const taps: [Tap, Tap][] = [
       [
-        { name: 'home team row → goods page', from: '#/pages/home/index', ready: '[data-page="pages/home/index"] .team-row', tap: '[data-page="pages/home/index"] .team-row', target: '[data-page="pages/team/goods_detail"]', text: '@title' },
-        { name: 'bare list → goods', from: '#/list', ready: '[data-view="list"] .card', tap: '[data-view="list"] .card', target: '[data-view="goods"]', text: title },
+        // The joinable teams' goods cards sit below the first screen and draw once scrolled near.
+        { name: 'home goods card → goods page', from: '#/pages/home/index', ready: '[data-page="pages/home/index"] .team-row', reveal: '[data-page="pages/home/index"] .near-view', tap: '[data-page="pages/home/index"] .team-row', target: '[data-page="pages/team/goods_detail"]', text: '@title' },
+        { name: 'bare team list → goods', from: '#/list', ready: '[data-view="list"] .card', tap: '[data-view="list"] .card', target: '[data-view="goods"]', text: '@title' },
       ],
       [
         // A direct purchase passes the specification sheet (for the quantity): timed from the sheet's "确定".

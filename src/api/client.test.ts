@@ -5,7 +5,7 @@ import { timeouts } from '@/config'
 import { replyMessage } from '@/types/api'
 import { useBusyAction } from '@/composables/use-busy-action'
 import { requestsInFlight } from '@/util/api'
-import { call, toReply } from './client'
+import { askAhead, call, toReply } from './client'
 import { mountPage } from '../../tests/support/mount-page'
 
 afterEach(() => {
@@ -91,5 +91,25 @@ describe('reply decoding', () => {
     [['status', 1], undefined],
   ])('reads the status of %j as %s', (body, status) => {
     expect(toReply(body).status).toBe(status)
+  })
+})
+
+describe('requests sent ahead', () => {
+  it.each([
+    ['a reply as it came, status and all, and the page\'s identical call takes it', { status: -3, result: { a: 1 } }, 'resolved'],
+    ['nothing when the exchange is lost', 'lost', 'pending'],
+  ])('give their sender %s', async (_, reply, state) => {
+    const app = await mountPage('pages/login/index', {}, { 'x.y': () => (reply === 'lost' ? Promise.reject(new TransportError('down')) : reply) })
+    const before = app.server.sent('x.y').length
+    let seen: unknown = 'pending'
+    askAhead(() => void call('x.y', { query: { n: 1 } }).then((r) => (seen = r)))
+    await flushPromises()
+    expect(seen === 'pending' ? 'pending' : 'resolved').toBe(state)
+    if (state === 'resolved') {
+      expect(seen).toEqual(toReply(reply))
+      void call('x.y', { query: { n: 1 } })
+      await flushPromises()
+      expect(app.server.sent('x.y')).toHaveLength(before + 1)
+    }
   })
 })

@@ -1,5 +1,5 @@
 // The one place that builds request addresses: every query value is percent-encoded once.
-import { myHttp, replyStatus, type SendHooks } from '@/util/api'
+import { myHttp, replyStatus, sendAhead, type SendHooks } from '@/util/api'
 import type { ApiReply } from '@/types/api'
 import type { Fields } from '@/kit'
 
@@ -29,6 +29,22 @@ export function toReply<R>(body: unknown): ApiReply<R> {
 
 export type { SendHooks }
 
+let sendingAhead = false
+
+/**
+ * Runs `ask`, whose api calls then only send their requests ahead: for code that knows the page about to open
+ * before that page's code has come. Their promises settle with a reply as it came (the page's own identical request
+ * deals with its status), and never on a failure.
+ */
+export function askAhead(ask: () => void): void {
+  sendingAhead = true
+  try {
+    ask()
+  } finally {
+    sendingAhead = false
+  }
+}
+
 /**
  * Calls one route: query values in the address, form fields in the body (or the query for GET).
  * `hooks` travel with the request; every api function takes them last and hands them on.
@@ -38,6 +54,8 @@ export async function call<R = Record<string, unknown>>(
   options: { query?: Params; form?: Fields; method?: 'GET' | 'POST' } = {},
   hooks?: SendHooks,
 ): Promise<ApiReply<R>> {
-  const res = await myHttp({ url: routeUrl(route, options.query), data: options.form, method: options.method ?? 'POST' }, hooks)
+  const req = { url: routeUrl(route, options.query), data: options.form, method: options.method ?? 'POST' } as const
+  if (sendingAhead) return sendAhead(req).then((res) => toReply<R>(res.data), () => new Promise<never>(() => undefined))
+  const res = await myHttp(req, hooks)
   return toReply<R>(res.data)
 }

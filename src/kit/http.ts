@@ -56,9 +56,10 @@ async function fetchTransport(req: HttpRequest): Promise<HttpResponse> {
 
 let transport: Transport = fetchTransport
 
-/** Replaces the transport; with no argument, puts the real one back. */
+/** Replaces the transport; with no argument, puts the real one back. Replies sent ahead over the old one are dropped. */
 export function setTransport(fn?: Transport): void {
   transport = fn ?? fetchTransport
+  ahead.clear()
 }
 
 /** Form-encodes fields: every key and value encoded once. */
@@ -68,14 +69,16 @@ export function encodeForm(fields: Fields): string {
     .join('&')
 }
 
-/** Sends a request; form content types get their fields form-encoded (in the body for POST, in the query for GET). */
-export function request<T = unknown>(options: {
+export interface RequestOptions {
   url: string
   method?: 'GET' | 'POST'
   data?: Fields
   header?: Record<string, string>
   timeout?: number
-}): Promise<HttpResponse<T>> {
+}
+
+/** Form content types get their fields form-encoded: in the body for POST, in the query for GET. */
+function formRequest(options: RequestOptions): HttpRequest {
   const method = options.method ?? 'GET'
   const header = { ...(options.header ?? {}) }
   const form = encodeForm(options.data ?? {})
@@ -86,7 +89,36 @@ export function request<T = unknown>(options: {
   } else {
     body = form
   }
-  return transport({ url, method, header, body, timeout: options.timeout ?? timeouts.request, responseType: 'json' }) as Promise<HttpResponse<T>>
+  return { url, method, header, body, timeout: options.timeout ?? timeouts.request, responseType: 'json' }
+}
+
+/** Replies sent for ahead of the page that needs them, by request; each goes to the first identical request. */
+const ahead = new Map<string, { at: number; reply: Promise<HttpResponse> }>()
+/** Older than this, a reply sent for ahead is stale: the page asks afresh. */
+export const AHEAD_KEEP_MS = 15000
+const requestKey = (req: HttpRequest) => `${req.method} ${req.url} ${typeof req.body === 'string' ? req.body : ''}`
+
+/**
+ * Sends a request now, while the page that makes it is still loading; that page's identical request takes the reply.
+ * The sender may read it too (a failure is then the page's to meet, not the sender's).
+ */
+export function requestAhead(options: RequestOptions): Promise<HttpResponse> {
+  const req = formRequest(options)
+  const reply = transport(req)
+  reply.catch(() => undefined)
+  ahead.set(requestKey(req), { at: Date.now(), reply })
+  return reply
+}
+
+/** Sends a request, or hands over the reply of the same request sent ahead. */
+export function request<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
+  const req = formRequest(options)
+  const key = requestKey(req)
+  const sent = ahead.get(key)
+  ahead.delete(key)
+  // A failed exchange sent ahead is tried again as the page's own.
+  if (sent && Date.now() - sent.at <= AHEAD_KEEP_MS) return sent.reply.catch(() => transport(req)) as Promise<HttpResponse<T>>
+  return transport(req) as Promise<HttpResponse<T>>
 }
 
 /** Uploads one file (a blob URL from chooseImage) as multipart, with extra form fields. */

@@ -306,6 +306,20 @@ describe('navigation and lifecycle', () => {
     expect(paused).toEqual(['p/v'])
     vi.restoreAllMocks()
   })
+
+  it('fetches a known page\'s code ahead, opens nothing, and keeps a failed fetch quiet', async () => {
+    const load = vi.fn(async (path: string) => {
+      if (path === 'p/b') throw new Error('offline')
+      return { default: pages[path] }
+    })
+    configurePages({ entry: 'p/a', find: (path) => (pages[path] ? { title: path, enablePullDownRefresh: false } : undefined), load })
+    preloadPage('p/c')
+    preloadPage('p/b')
+    preloadPage('p/none')
+    await vi.waitFor(() => expect(load.mock.calls.map(([p]) => p)).toEqual(['p/c', 'p/b']))
+    await flushPromises()
+    expect(pageStack.value).toEqual([])
+  })
 })
 
 describe('work ahead of an open', () => {

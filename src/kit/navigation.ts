@@ -266,10 +266,20 @@ function mirrorHash(): void {
   }
 }
 
+/** The address start-up opens: the page named in the address hash, or the entry page. */
+function startAddress(): string {
+  const hash = location.hash.replace(/^#/, '')
+  return hash.startsWith('/') && hash.length > 1 ? hash : '/' + source!.entry
+}
+
+/** The path of the page start-up opens, so the start code can send that page's first requests ahead. */
+export function startPagePath(): string {
+  return parsePageUrl(startAddress(), source!.entry).path
+}
+
 /** Opens the page named in the address hash, or the entry page, and wires the browser's back button. */
 export function startNavigation(): Promise<boolean> {
-  const hash = location.hash.replace(/^#/, '')
-  const wanted = hash.startsWith('/') && hash.length > 1 ? hash : '/' + source!.entry
+  const wanted = startAddress()
   try {
     history.replaceState({ kit: 'base' }, '', location.href)
     history.pushState({ kit: 'top' }, '', location.href)

@@ -1,7 +1,7 @@
 // The server client: adds the login token, sends fields as a form, hides the loading indicator,
 // and deals with the server's own statuses -1 to -4.
-import { getCurrentPages, getStorageSync, hideLoading, navigationIdle, reLaunch, removeStorageSync, TransportError, type Fields, type HttpResponse } from '@/kit'
-import { request } from '@/kit/internal'
+import { getCurrentPages, getStorageSync, hideLoading, reLaunch, removeStorageSync, TransportError, type Fields, type HttpResponse } from '@/kit'
+import { request, requestAhead } from '@/kit/internal'
 import { requestUrl, timeouts } from '@/config'
 import { LOGIN_PAGE } from '@/pages'
 
@@ -30,19 +30,12 @@ export function returnAddress(): string {
   return page.route + '?' + Object.entries(page.query).map(([k, v]) => `${k}=${v}`).join('&')
 }
 
-/**
- * Relaunches the login page, once per burst, and never over itself. It waits for the page changes already asked
- * for: a page still opening (its first reply may come before its code) is the one the address returns to.
- */
-function toLogin(url: () => string): void {
-  if (loginRelaunching) return
+/** Relaunches the login page, once per burst, and never over itself. */
+function toLogin(url: string): void {
+  const pages = getCurrentPages()
+  if (loginRelaunching || pages[pages.length - 1]?.route === LOGIN_PAGE) return
   loginRelaunching = true
-  void navigationIdle()
-    .then(() => {
-      const pages = getCurrentPages()
-      if (pages[pages.length - 1]?.route !== LOGIN_PAGE) return reLaunch(url())
-    })
-    .finally(() => (loginRelaunching = false))
+  void reLaunch(url).finally(() => (loginRelaunching = false))
 }
 
 const never = <T>() => new Promise<T>(() => undefined)
@@ -56,15 +49,28 @@ export interface SendHooks {
   onSilent?: () => void
 }
 
+/** The exchange as it goes out: the stored login token with the fields, as a form. */
+function outgoing(req: RequestDescription, token: string) {
+  const data: Fields = { ...(req.data ?? {}), token }
+  const header = { ...(req.header ?? {}), 'content-type': 'application/x-www-form-urlencoded' }
+  return { url: requestUrl + req.url, method: req.method ?? 'POST', data, header, timeout: timeouts.request }
+}
+
+/**
+ * Sends a request ahead, before the page that makes it has loaded; the page's own identical request then takes
+ * its reply and deals with it as with any other.
+ */
+export function sendAhead(req: RequestDescription): Promise<HttpResponse> {
+  return requestAhead(outgoing(req, String(getStorageSync('token') ?? '')))
+}
+
 /** Sends one request; resolves with the whole response, never settles for statuses -1 to -4, rejects on a transport failure. */
 export async function myHttp<T = unknown>(req: RequestDescription, hooks: SendHooks = {}): Promise<HttpResponse<T>> {
   const token = String(getStorageSync('token') ?? '')
-  const data: Fields = { ...(req.data ?? {}), token }
-  const header = { ...(req.header ?? {}), 'content-type': 'application/x-www-form-urlencoded' }
   inFlight++
   let res: HttpResponse<T>
   try {
-    res = await request<T>({ url: requestUrl + req.url, method: req.method ?? 'POST', data, header, timeout: timeouts.request })
+    res = await request<T>(outgoing(req, token))
   } catch (e) {
     settle()
     throw e instanceof TransportError ? e : new TransportError(String((e as Error)?.message ?? e))
@@ -79,10 +85,10 @@ export async function myHttp<T = unknown>(req: RequestDescription, hooks: SendHo
       // The ended login must not travel with the login page's own requests, or they would stay silent for ever.
       // A token stored since this request was sent belongs to a new sign-in and stays.
       if (String(getStorageSync('token') ?? '') === token) removeStorageSync('token')
-      toLogin(() => `/${LOGIN_PAGE}?url=${returnAddress()}`)
+      toLogin(`/${LOGIN_PAGE}?url=${returnAddress()}`)
       break
     case -4:
-      toLogin(() => `/${LOGIN_PAGE}?type=-4`)
+      toLogin(`/${LOGIN_PAGE}?type=-4`)
       break
     case -1:
       break

@@ -5,7 +5,6 @@ import { navigationIdle, PageStack, pageStack, reLaunch, resetNavigation, setSto
 import { PAGE_CONTEXT } from '@/kit/page-context'
 import { installQuorvel } from '@/setup'
 import { resetClient } from '@/util/api'
-import { resetEarly } from '@/util/early'
 import { fakeServer, type FakeServer, type ReplyTable } from './fake-server'
 
 export interface MountedPage {
@@ -81,7 +80,6 @@ export async function mountPage(
   unplace()
   resetNavigation()
   resetClient()
-  resetEarly()
   for (const [k, v] of Object.entries(storage)) setStorageSync(k, v)
   const server = fakeServer(replies)
   const wrapper = mount(PageStack, { attachTo: document.body, global: { plugins: [{ install: installQuorvel }] } })

@@ -38,7 +38,8 @@ const App = defineComponent(() => {
     data.value = null
     sheet.value = false
     const id = query.get('id') ?? ''
-    if (view === 'goods') data.value = await call('home.api.goods_detail', { teamid: '', id, shareid: '', fuhuo_shareid: '' })
+    if (view === 'list') data.value = await call('square.getjointeamlist', { groupby: 1, page: 1, type: 2, keywords: '', isapp: 1 })
+    else if (view === 'goods') data.value = await call('home.api.goods_detail', { teamid: query.get('teamid') ?? '', id, shareid: '', fuhuo_shareid: '' })
     else if (view === 'confirm') data.value = await call('groups.orders.confirm2', Object.fromEntries(query), 'GET')
     else if (view === 'orders') data.value = await call('groups.orders.get_list', { status: '', page: 1, keyword: '' })
     else if (view === 'order') data.value = await call(query.get('route') ?? '', { orderid: query.get('orderid') })
@@ -46,20 +47,21 @@ const App = defineComponent(() => {
 
   const card = (id: string, title: string, thumb: string, hash: string): VNode =>
     h('div', { class: 'card', 'data-id': id, onClick: () => go(hash) }, [
-      h('img', { src: thumb, width: 160, height: 160, alt: '' }),
-      h('div', { class: 'title' }, title),
+      h('img', { src: thumb, width: 120, height: 120, alt: '' }),
+      h('div', { class: 'card-title' }, title),
     ])
 
   return () => {
     const { view, query } = route.value
     const d = data.value
-    if (view === 'list') {
-      const ids = (query.get('ids') ?? '1,2,3,4').split(',')
-      return h('div', { 'data-view': 'list' }, ids.map((id) => card(id, '商品 ' + id, IMG + 'goods/' + id + '.png', '#/goods?id=' + id)))
-    }
     if (!d) return h('div', { 'data-view': 'loading' }, '…')
+    // The home page's joinable teams: the same reply drawn as goods cards that open the team's goods page.
+    if (view === 'list') {
+      return h('div', { 'data-view': 'list' }, list(d.list).map((t) =>
+        card(String(t.teamid), String(t.title ?? ''), String(t.thumb ?? ''), `#/goods?teamid=${String(t.teamid ?? '')}`)))
+    }
     if (view === 'goods') {
-      const g = rec(d.goods ?? rec(d.list).goods)
+      const g = rec(d.goods ?? rec(d.teamData).goods ?? rec(d.list).goods)
       const thumbs = list(g.thumb_url)
       const first = typeof g.thumb === 'string' ? g.thumb : String(thumbs[0] ?? '')
       return h('div', { 'data-view': 'goods' }, [

@@ -3,6 +3,7 @@ import { getCurrentPages, getStorageSync, isLoading, navigateBack, navigateTo, p
 import { fire } from '@/kit/page-context'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import { PENDING, type RecordedRequest, type ReplyTable } from '../../../tests/support/fake-server'
+import { askHomeAhead } from './index/first-asks'
 
 const HOME_ROUTES = [
   'dataset', 'home.cumulative_reward', 'square.isNewPeople', 'square.homeinfo', 'goods.brand', 'home.api.getTask',
@@ -74,6 +75,28 @@ describe('home page controller', () => {
     expect(sent('square.getopenteamlist')[0].query).toEqual({ page: '1', categoryid: '', isCheck: '0' })
     expect(sent('square.getjointeamlist')[0].query).toEqual({ groupby: '1', page: '1', type: '2', keywords: '', isapp: '1' })
     expect(isLoading()).toBe(false)
+  })
+
+  it('sends ahead at start-up exactly the requests it makes on load and first show, in order', async () => {
+    const app = await open({}, {}, { token: 'tok' })
+    const ofHome = (from: number) => app.server.requests.slice(from).filter((r) => HOME_ROUTES.includes(r.route))
+    const first = ofHome(0).slice(0, 8)
+    const from = app.server.requests.length
+    askHomeAhead()
+    await app.flush()
+    // The bottom bar's own count may land meanwhile; only the home page's requests are compared.
+    expect(ofHome(from)).toEqual(first)
+  })
+
+  it('takes the replies sent ahead instead of asking again', async () => {
+    const app = await open({}, {}, { token: 'tok' })
+    const from = app.server.requests.length
+    askHomeAhead()
+    await navigateTo('/pages/home/index')
+    await app.flush()
+    const routes = app.server.requests.slice(from).map((r) => r.route)
+    // The second home page asks nothing of its load and first show twice.
+    for (const route of ['square.homeinfo', 'home.api.getTask', 'home.cumulative_reward']) expect(routes.filter((r) => r === route)).toHaveLength(1)
   })
 
   it('asks for no team or category list until the home info answers', async () => {

@@ -80,10 +80,11 @@ describe('loading', () => {
     expect(app.server.sent('activity.terminator.buyinNumRatio')).toHaveLength(1)
   })
 
+  // A lost exchange sent ahead as the page opened is tried once more as the page's own.
   it.each([
-    ['lands', goodsReply(goodsFixture())],
-    ['is lost', () => { throw new TransportError('timeout') }],
-  ])('sends the goods request first and the load\'s other requests once it %s', async (_, reply) => {
+    ['lands', goodsReply(goodsFixture()), 1],
+    ['is lost', () => { throw new TransportError('timeout') }, 2],
+  ])('sends the goods request first and the load\'s other requests once it %s', async (_, reply, sent) => {
     let answer!: () => void
     const held = new Promise<void>((r) => (answer = r))
     const app = await open({ id: '8' }, { 'home.api.goods_detail': async () => (await held, typeof reply === 'function' ? reply() : reply) })
@@ -93,7 +94,7 @@ describe('loading', () => {
     answer()
     await app.flush()
     expect(others.map((r) => app.server.sent(r).length)).toEqual([1, 1, 1])
-    expect(app.server.sent('home.api.goods_detail')).toHaveLength(1)
+    expect(app.server.sent('home.api.goods_detail')).toHaveLength(sent)
   })
 
   it('asks for the price box\'s background at once and the main picture as soon as the goods reply names it', async () => {

@@ -9,7 +9,7 @@ import { globals } from '@/globals'
 import * as home from '@/api/home'
 import * as square from '@/api/square'
 import * as brandApi from '@/api/brand'
-import { dataset } from '@/api/dataset'
+import { FIRST_NOTICE_PAGE, homeBrands, homeDataset } from './first-asks'
 import { listOf, usePagedList, type PagedList as List } from '@/composables/use-paged-list'
 import { clockText, useCountdown } from '@/composables/use-countdown'
 import { usePoll } from '@/composables/use-poll'
@@ -48,7 +48,7 @@ export function useHome() {
   const adv = shallowRef<Banner[]>([])
   const goods4 = shallowRef<BrandEntry[][]>([])
   const dynamicList = ref<string[]>([])
-  let dynamicPage = 1
+  let dynamicPage = FIRST_NOTICE_PAGE
   const progressFlag = ref(false)
   const scrollTop = ref(0)
   const isNewShow = ref(false)
@@ -104,7 +104,7 @@ export function useHome() {
   }
 
   async function getdataset(mark: 'gs' | 'jrsx'): Promise<void> {
-    const reply = await quietly(dataset({ psize: 33, page: 1, mark }))
+    const reply = await quietly(homeDataset(mark))
     const list = reply && firstSectionGoods(reply)
     if (!list) return
     if (mark === 'gs') goods5.value = list
@@ -146,7 +146,7 @@ export function useHome() {
   }
 
   async function getbrand(): Promise<void> {
-    const reply = await quietly(brandApi.brand({ is_home_show: 1 }))
+    const reply = await quietly(homeBrands())
     const id = reply && firstPropertyId(reply.result)
     if (id == null) return
     const changed = id !== brandId.value
