@@ -7,6 +7,15 @@ export function whenIdle(fn: () => void, timeout = 3000): void {
   else setTimeout(fn, 0)
 }
 
+/**
+ * Runs `fn` once the frame being built has been painted: for work the screen can show a frame later (blocks below
+ * the first screen, requests it does not wait for), so it stays out of the frame that draws the data.
+ */
+export function afterPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0))
+  else setTimeout(fn, 0)
+}
+
 /** Asks for a picture of the first screen now, at high priority; once per address, nothing for a blank one. */
 export function preloadPicture(url: string): void {
   if (!url || typeof document === 'undefined') return

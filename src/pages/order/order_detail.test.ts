@@ -105,6 +105,26 @@ describe('order detail: loading', () => {
     expect(others.map((r) => app.server.sent(r).length)).toEqual([1, 1, 1])
   })
 
+  it.each([
+    ['lands', { status: 1, result: detailReply(0) }],
+    ['is a refusal', { status: 0, result: { message: '订单不存在' } }],
+  ])('draws the goods in the frame of a reply that %s; the order box and the streak progress come after that frame', async (_, reply) => {
+    const frames: FrameRequestCallback[] = []
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    try {
+      const app = await open(replies(detailReply(0), { 'groups.orders.orderDetails': reply }))
+      expect(el(app, '.order-info__goods')).not.toBeNull()
+      expect(el(app, '.order-info__box')).toBeNull()
+      expect(app.server.sent('home.new_people.getTerminator')).toHaveLength(0)
+      frames.splice(0).forEach((cb) => cb(0))
+      await app.flush()
+      expect(el(app, '.order-info__box')?.textContent).toContain('订单信息')
+      expect(app.server.sent('home.new_people.getTerminator')).toHaveLength(reply.status === 1 ? 1 : 0)
+    } finally {
+      raf.mockRestore()
+    }
+  })
+
   it('stays on its loading indicator while the first reply never comes', async () => {
     const app = await open(replies(detailReply(0), { 'groups.orders.orderDetails': PENDING }))
     expect(el(app, '.order-detail__loading')).not.toBeNull()
