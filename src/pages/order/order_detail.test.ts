@@ -128,6 +128,9 @@ describe('order detail: loading', () => {
   it('stays on its loading indicator while the first reply never comes', async () => {
     const app = await open(replies(detailReply(0), { 'groups.orders.orderDetails': PENDING }))
     expect(el(app, '.order-detail__loading')).not.toBeNull()
+    // The body may wait mounted for the reply, never on screen with an empty order.
+    const onScreen = (e: HTMLElement | null) => !!e && e.style.display !== 'none'
+    expect([onScreen(el(app, '.order-detail__body')), onScreen(el(app, '.bottom-bar'))]).toEqual([false, false])
   })
 })
 
