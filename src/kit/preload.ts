@@ -1,9 +1,18 @@
-// Work ahead of need: running something once the phone is idle, and asking for a picture before the element
-// that shows it is drawn.
+// Work ahead of need and work held back: running something once the phone is idle or once a frame is painted, and
+// asking for a picture before the element that shows it is drawn.
 
 /** Runs `fn` once the phone is idle (at the latest after `timeout` ms), so it never holds back what is on screen. */
 export function whenIdle(fn: () => void, timeout = 3000): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout })
+  else setTimeout(fn, 0)
+}
+
+/**
+ * Runs `fn` once the frame now being prepared has been painted: for work a screen does not need to be seen, which
+ * would otherwise hold its first frame back.
+ */
+export function afterPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0))
   else setTimeout(fn, 0)
 }
 
