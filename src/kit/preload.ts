@@ -1,5 +1,5 @@
-// Work ahead of need: running something once the phone is idle, and asking for a picture before the element
-// that shows it is drawn.
+// Work ahead of need and work held back: running something once the phone is idle or once a frame is painted, and
+// asking for a picture before the element that shows it is drawn.
 
 /** Runs `fn` once the phone is idle (at the latest after `timeout` ms), so it never holds back what is on screen. */
 export function whenIdle(fn: () => void, timeout = 3000): void {

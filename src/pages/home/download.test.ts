@@ -5,7 +5,10 @@ import { PENDING } from '../../../tests/support/fake-server'
 // Compiled once up front, with what the page places, so the tests' waits are for the app, not for the transform.
 beforeAll(async () => {
   // The home page too, with the blocks it loads late: the last test opens it, and its loads must not outlive the test.
-  await Promise.all([import('./download.vue'), import('./index.vue'), import('@/components/brand-sessions.vue'), import('@/components/team-row.vue')])
+  await Promise.all([
+    import('./download.vue'), import('./index.vue'), import('@/components/brand-sessions.vue'), import('@/components/team-row.vue'),
+    import('@/components/kit/u-tabs.vue'), import('@/components/cu-bottom.vue'), import('@/components/hideTask.vue'),
+  ])
 }, 60_000)
 
 vi.mock('@/config', async (original) => ({
