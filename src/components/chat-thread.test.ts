@@ -1,26 +1,26 @@
 import { describe, expect, it } from 'vitest'
-import { fitImages, messageRows, rowLook, type ThreadContext } from './chat-thread'
+import { fitMessage, messageRows, rowLook, type ThreadContext } from './chat-thread'
 
-const FIT = 'style="max-width:100%;height:auto"'
+const FIT = 'style="max-width:100%;height:auto;"'
 const IMG = 'https://img.test/pvn/images/'
 
-describe('fitImages', () => {
+describe('fitMessage', () => {
   it.each([
     ['a lower-case tag', '<p>看图<img src="a.png"></p>', `<p>看图<img ${FIT} src="a.png"></p>`],
-    ['an upper-case tag with its own width', '<IMG SRC="a.png" WIDTH="1080">', `<IMG ${FIT} SRC="a.png" WIDTH="1080">`],
-    ['a mixed-case, self-closing tag', '<Img/>', `<Img ${FIT}/>`],
+    ['an upper-case tag with its own width', '<IMG SRC="a.png" WIDTH="1080">', `<img ${FIT} SRC="a.png" WIDTH="1080">`],
+    ['a mixed-case, self-closing tag', '<Img/>', `<img ${FIT}/>`],
     ['two tags', '<img src=a><img src=b>', `<img ${FIT} src=a><img ${FIT} src=b>`],
     ['a tag that only starts like img', '<imgx src=a>', '<imgx src=a>'],
     ['escaped text', '&lt;img src=a&gt;', '&lt;img src=a&gt;'],
     ['no HTML', null, ''],
   ])('%s', (_case, con, fitted) => {
-    expect(fitImages(con)).toBe(fitted)
+    expect(fitMessage(con)).toBe(fitted)
   })
 
-  it('puts the fitting style first, so a browser drops an oversized one the server sent', () => {
+  it('keeps an oversized width the server sent under the column width', () => {
     const box = document.createElement('div')
-    box.innerHTML = fitImages('<img style="width:2000px" src="a.png">')
-    expect(box.querySelector('img')!.getAttribute('style')).toBe('max-width:100%;height:auto')
+    box.innerHTML = fitMessage('<img style="width:2000px" src="a.png">')
+    expect(box.querySelector('img')!.getAttribute('style')).toBe('width:2000px;max-width:100%;height:auto;')
   })
 })
 

@@ -3,6 +3,7 @@
 import { listOf } from '@/composables/use-paged-list'
 import { looseEq, textOf } from '@/util/loose'
 import { pictureAddress } from '@/util/picture'
+import { FIT_IMAGE_WIDTH, fitImages } from '@/util/fit-html'
 import type { ServiceMessage } from '@/types/chat'
 
 /** The picture shown for anyone without one of their own, below the image base. */
@@ -11,21 +12,14 @@ export const DEFAULT_AVATAR = 'home/72.png'
 export const SERVICE_LOGO = 'static/logo/loginlogo.png'
 export const SERVICE_NAME = '官方客服'
 
-const FIT = ' style="max-width:100%;height:auto"'
-
-/**
- * The HTML with a fitting style on every image tag, whatever its case. An existing style attribute comes after
- * ours, and a browser keeps the first of two, so an oversized width from the server cannot win.
- */
-export function fitImages(con: unknown): string {
-  return textOf(con).replace(/<img(?=[\s/>])/gi, (tag) => tag + FIT)
-}
+/** A message's HTML with every picture held to the screen width. */
+export const fitMessage = (con: unknown): string => fitImages(textOf(con), FIT_IMAGE_WIDTH)
 
 /** The message rows of a reply's list (a list sent as an object too), pictures fitted; rows that are no records are left out. */
 export function messageRows(list: unknown): ServiceMessage[] {
   return (listOf<ServiceMessage>(list) ?? [])
     .filter((row) => typeof row === 'object')
-    .map((row) => ({ ...row, con: fitImages(row.con) }))
+    .map((row) => ({ ...row, con: fitMessage(row.con) }))
 }
 
 /** Whose conversation the thread shows: the member's own chat, or the staff console's view of a member's. */

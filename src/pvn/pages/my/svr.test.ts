@@ -141,7 +141,7 @@ describe('chat page polling', () => {
     const hostile = '<p>看<IMG src="x" onerror="alert(1)"></p><script>alert(2)</script>'
     const app = await open({ 'home.api.getmsg': conversation([msg(10, 0, hostile)]) })
     await vi.waitFor(() => expect(app.top().querySelector('.chat-thread__con .clean')).not.toBeNull())
-    expect(sanitised).toContain('<p>看<IMG style="max-width:100%;height:auto" src="x" onerror="alert(1)"></p><script>alert(2)</script>')
+    expect(sanitised).toContain('<p>看<img style="max-width:100%;height:auto;" src="x" onerror="alert(1)"></p><script>alert(2)</script>')
     expect(app.top().querySelector('.chat-thread__con')!.innerHTML).toBe('<i class="clean"></i>')
   })
 })

@@ -16,7 +16,7 @@ describe('readPoll', () => {
 
   it('fits the pictures of every row before it is kept', () => {
     const { rows } = readPoll({ result: { list: [{ con: '<IMG SRC="a.png">' }] } }, 1)
-    expect(rows[0].con).toBe('<IMG style="max-width:100%;height:auto" SRC="a.png">')
+    expect(rows[0].con).toBe('<img style="max-width:100%;height:auto;" SRC="a.png">')
   })
 })
 
