@@ -1,4 +1,4 @@
-// npm run bench [-- --quick]: the app's speed and memory under the mobile lab profile, next to a bare Vue page that
+// npm run bench [-- --quick] [-- --only=<part of a figure's name>]: the app's speed and memory under the mobile lab profile, next to a bare Vue page that
 // fetches the same replies from the same server. Each figure is the median of several runs with its range.
 import { execFileSync } from 'node:child_process'
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
@@ -10,6 +10,9 @@ import { entryBytes, figureLine, PROFILE, spread, totalBlockingTime, type Figure
 const quick = process.argv.includes('--quick')
 const RUNS = quick ? 1 : 5
 const CYCLES = quick ? 20 : 100
+// A developer's check of some figures only: those whose name holds this text.
+const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length)
+const wanted = (name: string) => !only || name.includes(only)
 const MEMBER = '13800000001'
 const GOODS_ID = '1'
 const DIST = 'dist'
@@ -221,11 +224,13 @@ async function main(): Promise<void> {
       add(`${name}: layout shift`, runs.map((r) => r.cls), '', 0.1)
       return lcp.spread.median
     }
-    console.log('Cold loads (cache off)')
-    await cold('entry page, signed in', app.url, '#/pages/home/index', appStorage, '[data-page="pages/home/index"]', 1500, 100)
-    const goodsLcp = await cold('goods page by deep link', app.url, `#/pages/team/goods_detail?id=${GOODS_ID}`, appStorage, '[data-page="pages/team/goods_detail"]', 2000)
-    const bareLcp = await cold('bare reference goods screen', bare.url, `#/goods?id=${GOODS_ID}`, bareStorage, '[data-view="goods"]')
-    add('goods page cold load, ratio to the bare page', [goodsLcp / bareLcp], 'x')
+    if (wanted('cold load')) {
+      console.log('Cold loads (cache off)')
+      await cold('entry page, signed in', app.url, '#/pages/home/index', appStorage, '[data-page="pages/home/index"]', 1500, 100)
+      const goodsLcp = await cold('goods page by deep link', app.url, `#/pages/team/goods_detail?id=${GOODS_ID}`, appStorage, '[data-page="pages/team/goods_detail"]', 2000)
+      const bareLcp = await cold('bare reference goods screen', bare.url, `#/goods?id=${GOODS_ID}`, bareStorage, '[data-view="goods"]')
+      add('goods page cold load, ratio to the bare page', [goodsLcp / bareLcp], 'x')
+    }
 
     console.log('')
     console.log('Tap to next page (cache on)')
@@ -260,7 +265,7 @@ async function main(): Promise<void> {
         },
       ],
     ]
-    for (const [mine, ref] of taps) {
+    for (const [mine, ref] of taps.filter(([mine]) => wanted(mine.name))) {
       const a = spread(await tapRuns(browser, app.url, appStorage, mine))
       const b = spread(await tapRuns(browser, bare.url, bareStorage, ref))
       add(mine.name, [a.median], 'ms')
@@ -268,24 +273,27 @@ async function main(): Promise<void> {
       add(`${mine.name}, ratio to the bare page`, [a.median / b.median], 'x', 1.2)
     }
 
-    console.log('')
-    console.log(`Memory (${CYCLES} open/close cycles, no throttling)`)
-    const growth = async (hash: string, path: string) => {
-      const values: number[] = []
-      for (let i = 0; i < (quick ? 1 : 3); i++) values.push(await heapGrowth(browser, app.url, appStorage, hash, path).catch(() => NaN))
-      return values
+    if (wanted('heap growth')) {
+      console.log('')
+      console.log(`Memory (${CYCLES} open/close cycles, no throttling)`)
+      const growth = async (hash: string, path: string) => {
+        const values: number[] = []
+        for (let i = 0; i < (quick ? 1 : 3); i++) values.push(await heapGrowth(browser, app.url, appStorage, hash, path).catch(() => NaN))
+        return values
+      }
+      add('goods page: JS heap growth', await growth(`#/pages/team/goods_detail?id=${GOODS_ID}`, 'pages/team/goods_detail'), 'MB', 2)
+      add('order detail: JS heap growth', await growth('#/pages/order/order_detail?orderid=1', 'pages/order/order_detail'), 'MB', 2)
     }
-    add('goods page: JS heap growth', await growth(`#/pages/team/goods_detail?id=${GOODS_ID}`, 'pages/team/goods_detail'), 'MB', 2)
-    add('order detail: JS heap growth', await growth('#/pages/order/order_detail?orderid=1', 'pages/order/order_detail'), 'MB', 2)
-
-    console.log('')
-    console.log('Bytes')
-    const size = execFileSync('npx', ['tsx', 'scripts/size.ts'], { encoding: 'utf8' })
-    const entry = entryBytes(size)
-    add('entry first load JS (gzipped)', [entry?.js ?? NaN], 'KB', 100)
-    add('entry first load CSS (gzipped)', [entry?.css ?? NaN], 'KB', 40)
-    const chunks = size.split('\n').filter((l) => /^\s+[\d.]+ KB\s+\S/.test(l)).slice(0, 5)
-    for (const line of chunks) console.log('  largest page chunk:' + line)
+    if (wanted('bytes')) {
+      console.log('')
+      console.log('Bytes')
+      const size = execFileSync('npx', ['tsx', 'scripts/size.ts'], { encoding: 'utf8' })
+      const entry = entryBytes(size)
+      add('entry first load JS bytes (gzipped)', [entry?.js ?? NaN], 'KB', 100)
+      add('entry first load CSS bytes (gzipped)', [entry?.css ?? NaN], 'KB', 40)
+      const chunks = size.split('\n').filter((l) => /^\s+[\d.]+ KB\s+\S/.test(l)).slice(0, 5)
+      for (const line of chunks) console.log('  largest page chunk:' + line)
+    }
   } finally {
     await browser.close()
     await app.close()
