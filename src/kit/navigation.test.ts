@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { vi } from 'vitest'
 import {
   GUARD_TIMEOUT_MS, NAV_ERROR, beforeEach as guardEach, configurePages, getCurrentPages, navigateBack, navigateTo, onHide, onLoad, onNavigationError,
-  onPageOpening, onReady, onShow, onUnload, PageStack, pageStack, preloadPage, redirectTo, reLaunch, resetNavigation,
+  onPageOpening, onPageScroll, onReachBottom, onReady, onShow, onUnload, PageStack, pageStack, preloadPage, redirectTo, reLaunch, resetNavigation,
 } from '.'
 
 const log: string[] = []
@@ -305,6 +305,27 @@ describe('navigation and lifecycle', () => {
     await navigateTo('/p/a')
     expect(paused).toEqual(['p/v'])
     vi.restoreAllMocks()
+  })
+
+  it('hears scrolls of the page on top only, not of the page it covers', async () => {
+    pages['p/s'] = defineComponent({
+      setup() {
+        onPageScroll(() => log.push('s:scroll'))
+        onReachBottom(() => log.push('s:bottom'))
+        return () => h('div', 'long')
+      },
+    })
+    const w = setup()
+    await reLaunch('/p/s')
+    const scroller = () => (w.element as HTMLElement).querySelector<HTMLElement>('[data-page="p/s"]')!
+    scroller().dispatchEvent(new Event('scroll'))
+    expect(log).toEqual(['s:scroll', 's:bottom'])
+    await navigateTo('/p/a')
+    await flushPromises()
+    log.length = 0
+    scroller().dispatchEvent(new Event('scroll'))
+    expect(log).toEqual([])
+    delete pages['p/s']
   })
 
   it('fetches a known page\'s code ahead, opens nothing, and keeps a failed fetch quiet', async () => {
