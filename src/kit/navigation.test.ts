@@ -401,4 +401,34 @@ describe('work ahead of an open', () => {
     expect(log).toEqual(['load p/b'])
     vi.unstubAllGlobals()
   })
+
+  it('opens a page whose code has arrived within the tap\'s own task, and asks again for code that failed', async () => {
+    let fail = true
+    // As an import does, the code arrives in a task of its own.
+    const load = vi.fn((path: string) => new Promise<{ default: (typeof pages)[string] }>((resolve, reject) => setTimeout(() => {
+      if (path === 'p/c' && fail) reject(new Error('offline'))
+      else resolve({ default: pages[path] })
+    })))
+    configurePages({ entry: 'p/a', find: (path) => (pages[path] ? { title: path, enablePullDownRefresh: false } : undefined), load })
+    mounted = mount(PageStack, { attachTo: document.body })
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => fn())
+    preloadPage('p/b')
+    preloadPage('p/c')
+    await flushPromises()
+    await reLaunch('/p/a')
+    // Only microtasks run before the check: waiting for the code again would leave p/b unopened.
+    let opened = false
+    void navigateTo('/p/b').then(() => (opened = true))
+    for (let i = 0; i < 20; i++) await Promise.resolve()
+    expect(opened).toBe(true)
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a', 'p/b'])
+    await navigateBack()
+    await navigateTo('/p/b')
+    fail = false
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    expect(await navigateTo('/p/c')).toBe(true)
+    expect(load.mock.calls.map(([p]) => p)).toEqual(['p/b', 'p/c', 'p/a', 'p/c'])
+    vi.restoreAllMocks()
+    vi.unstubAllGlobals()
+  })
 })

@@ -56,6 +56,20 @@ export function onPageOpening(path: string, start: (query: Query) => void): void
 /** Tells the kit which pages exist and how to load them. */
 export function configurePages(pages: PageSource): void {
   source = pages
+  loadedCode.clear()
+}
+
+/**
+ * Page code that has arrived, by path. An open takes it at once: awaiting the import again would wait a task for
+ * its promise, behind whatever frame the browser draws first.
+ */
+const loadedCode = new Map<string, { default: Component }>()
+
+function loadCode(pages: PageSource, path: string): Promise<{ default: Component }> {
+  return pages.load(path).then((module) => {
+    if (source === pages) loadedCode.set(path, module)
+    return module
+  })
 }
 
 /** Installs the one guard that every page change passes. */
@@ -153,7 +167,7 @@ async function tryOpen(kind: Kind, url: string): Promise<boolean> {
     // The page asks for itself when it loads.
     console.warn(`${kind}: early start of ${address.path} failed`, e)
   }
-  const module = await source.load(address.path)
+  const module = loadedCode.get(address.path) ?? (await loadCode(source, address.path))
   if (started !== generation) return false
   const record = createRecord(address.path, address.query)
   const ctx = createContext(record, module.default, options)
@@ -221,7 +235,7 @@ export function preloadPage(url: string): void {
   const { path } = parsePageUrl(url, pages.entry)
   if (preloaded.has(path) || !pages.find(path)) return
   preloaded.add(path)
-  whenIdle(() => void pages.load(path).catch(() => preloaded.delete(path)))
+  whenIdle(() => void loadCode(pages, path).catch(() => preloaded.delete(path)))
 }
 
 /** The opened pages, bottom first: each with its path (no leading "/") and load query. */
@@ -311,6 +325,7 @@ export function resetNavigation(): void {
   generation++
   pageStack.value = []
   preloaded.clear()
+  loadedCode.clear()
   guard = null
   errorHook = null
   queue = Promise.resolve()
