@@ -119,6 +119,25 @@ describe('loading', () => {
     vi.unstubAllGlobals()
   })
 
+  it.each([
+    ['lands', () => teamReply(teamFixture()), '.info-box__title', '脐橙'],
+    ['is lost', () => { throw new TransportError('timeout') }, '.goods-detail__failure', '网络错误，请稍后再试'],
+  ])('mounts the first screen out of sight while the goods are on their way, and shows it once their reply %s', async (_, reply, shown, text) => {
+    let answer!: () => void
+    const held = new Promise<void>((r) => (answer = r))
+    const app = await open({ teamid: '55' }, { 'home.api.goods_detail': async () => (await held, reply()) })
+    await vi.waitFor(() => expect($(app, '.goods-detail__body--waiting')).not.toBeNull())
+    const waiting = $(app, '.goods-detail__body--waiting')!
+    const box = waiting.querySelector('.price-box')
+    expect([box !== null, $(app, '.goods-detail__loading') !== null]).toEqual([true, true])
+    answer()
+    await app.flush()
+    expect([$(app, '.goods-detail__loading'), $(app, '.goods-detail__body--waiting')]).toEqual([null, null])
+    expect($(app, shown)?.textContent).toContain(text)
+    // Filled in, not drawn again.
+    if (shown === '.info-box__title') expect($(app, '.price-box')).toBe(box)
+  })
+
   it('asks for the price box\'s background at once and the main picture as soon as the goods reply names it', async () => {
     document.head.querySelectorAll('link[rel="preload"]').forEach((l) => l.remove())
     let answer!: () => void
