@@ -1,11 +1,10 @@
 // What a page starts the moment it begins to open, before its code has arrived: the goods page, opened by deep
 // link or from any card, sends its goods request ahead while its code loads (its own identical request takes the
 // reply). Pages whose code another page preloads register their own from their module.
-import { onPageOpening, preloadPicture, type Query } from './kit'
+import { onPageOpening, preloadPage, preloadPicture, warmPictures, type Query } from './kit'
 import { askAhead } from './api/client'
 import { goodsDetail } from './api/home'
-import { globals } from './globals'
-import { firstPicture, PRICE_BACKGROUND } from './pages/team/goods_detail/first-screen'
+import { firstPicture, ICONS } from './pages/team/goods_detail/first-screen'
 
 export const GOODS_PAGE = 'pages/team/goods_detail'
 
@@ -30,10 +29,19 @@ export function openingDetailQuery(query: Query): GoodsDetailQuery {
 export function installOpeners(): void {
   onPageOpening(GOODS_PAGE, (query) => {
     const q = openingDetailQuery(query)
-    preloadPicture(globals.$imgUrl + PRICE_BACKGROUND)
+    preloadPicture(ICONS.priceBackground)
     askAhead(() => {
       // The main picture is asked for as soon as its address is known, before the page's code has arrived.
       void goodsDetail(q).then((reply) => preloadPicture(firstPicture(reply.result)))
     })
   })
+}
+
+/**
+ * Readies the goods page for a likely open: its code, and the pictures its first screen shows for every goods, so
+ * that screen is drawn whole from the cache and no picture lands while its data frame is drawn.
+ */
+export function readyGoodsPage(): void {
+  preloadPage(GOODS_PAGE)
+  warmPictures(Object.values(ICONS))
 }

@@ -4,7 +4,7 @@ import { nextTick, shallowRef, type Component } from 'vue'
 import { conceal, createContext, reveal, type PageContext, type PageOptions } from './page-context'
 import { createRecord, popPages, pushPage, relaunch, replaceTop, type PageRecord, type StackChange } from './stack'
 import { parsePageUrl, stringifyQuery, type Query } from './url'
-import { whenIdle } from './preload'
+import { resetWarmed, whenIdle } from './preload'
 
 export interface RouteTarget {
   /** "/" + page path. */
@@ -326,6 +326,7 @@ export function resetNavigation(): void {
   pageStack.value = []
   preloaded.clear()
   loadedCode.clear()
+  resetWarmed()
   guard = null
   errorHook = null
   queue = Promise.resolve()

@@ -27,3 +27,27 @@ export function preloadPicture(url: string): void {
   link.setAttribute('fetchpriority', 'high')
   document.head.appendChild(link)
 }
+
+const warmed = new Set<string>()
+
+/**
+ * Fetches pictures a likely next screen shows into the cache once the phone is idle, at low priority, so that screen
+ * draws them without asking; once per address, nothing for a blank one.
+ */
+export function warmPictures(urls: string[]): void {
+  const fresh = [...new Set(urls)].filter((url) => url && !warmed.has(url))
+  if (!fresh.length || typeof Image === 'undefined') return
+  fresh.forEach((url) => warmed.add(url))
+  whenIdle(() => {
+    for (const url of fresh) {
+      const picture = new Image()
+      picture.fetchPriority = 'low'
+      picture.src = url
+    }
+  })
+}
+
+/** Forgets which pictures were fetched ahead; for tests. */
+export function resetWarmed(): void {
+  warmed.clear()
+}

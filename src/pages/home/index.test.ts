@@ -4,6 +4,7 @@ import { fire } from '@/kit/page-context'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import { PENDING, type RecordedRequest, type ReplyTable } from '../../../tests/support/fake-server'
 import { askHomeAhead } from './index/first-asks'
+import { ICONS } from '../team/goods_detail/first-screen'
 
 const HOME_ROUTES = [
   'dataset', 'home.cumulative_reward', 'square.isNewPeople', 'square.homeinfo', 'goods.brand', 'home.api.getTask',
@@ -226,8 +227,16 @@ describe('home page lists', () => {
     expect(all(app, '.join-teams .team-row').map((r) => r.dataset.team)).toEqual(['30'])
   })
 
-  it('a tap on a team row opens the goods page on that team', async () => {
+  it('a tap on a team row opens the goods page on that team, whose code and fixed pictures came with the rows', async () => {
+    const asked: string[] = []
+    vi.stubGlobal('Image', class {
+      set src(url: string) {
+        asked.push(url)
+      }
+    })
     const app = await open({}, {}, { token: 't' })
+    await vi.waitFor(() => expect(asked).toEqual(Object.values(ICONS)))
+    vi.unstubAllGlobals()
     await tapOn(q(app, '.join-teams .team-row'))
     expect(getCurrentPages().at(-1)).toEqual({ route: 'pages/team/goods_detail', query: { teamid: '1' } })
   })

@@ -5,6 +5,8 @@ import { fire } from '@/kit/page-context'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import type { RecordedRequest, ReplyTable } from '../../../tests/support/fake-server'
 import { goodsFixture, goodsReply, teamFixture, teamReply } from './goods_detail/fixture'
+import { ICONS } from './goods_detail/first-screen'
+import { globals } from '@/globals'
 
 const PAGE = 'pages/team/goods_detail'
 const rows = (from: number, n: number, key: 'teamid' | 'id') => Array.from({ length: n }, (_, i) => ({ [key]: String(from + i), child: [], groupnum: '5', buyin_num: '1' }))
@@ -136,6 +138,20 @@ describe('loading', () => {
     expect($(app, shown)?.textContent).toContain(text)
     // Filled in, not drawn again.
     if (shown === '.info-box__title') expect($(app, '.price-box')).toBe(box)
+  })
+
+  it.each([
+    ['a team', teamReply(teamFixture({}, goodsFixture({ goods_label: ['正品'] })))],
+    ['a goods with two buy buttons', goodsReply(goodsFixture({ single: '0', isFavorite: 1 }))],
+  ])('draws on the first screen of %s no fixed picture but those a likely open fetches ahead', async (_, reply) => {
+    vi.stubGlobal('requestAnimationFrame', () => 0)
+    const app = await open({ teamid: '55' }, { 'home.api.goods_detail': reply })
+    const pictures = [...app.top().querySelectorAll<HTMLElement>('img, [style*="background"]')].map((el) =>
+      el instanceof HTMLImageElement ? el.getAttribute('src') ?? '' : /url\("?([^")]+)/.exec(el.style.backgroundImage)?.[1] ?? '')
+    const fixed = pictures.filter((url) => url.startsWith(globals.$rootUrl))
+    expect(fixed.length).toBeGreaterThan(8)
+    expect(fixed.filter((url) => !Object.values(ICONS).includes(url as never))).toEqual([])
+    vi.unstubAllGlobals()
   })
 
   it('asks for the price box\'s background at once and the main picture as soon as the goods reply names it', async () => {
