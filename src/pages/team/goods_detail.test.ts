@@ -137,7 +137,7 @@ describe('loading', () => {
     await vi.waitFor(() => expect($(app, '.goods-detail__body--waiting')).not.toBeNull())
     const waiting = $(app, '.goods-detail__body--waiting')!
     const box = waiting.querySelector('.price-box')
-    expect([box !== null, $(app, '.goods-detail__loading') !== null]).toEqual([true, true])
+    expect([box !== null, waiting.getAttribute('aria-hidden'), $(app, '.goods-detail__loading') !== null]).toEqual([true, 'true', true])
     answer()
     await app.flush()
     expect([$(app, '.goods-detail__loading'), $(app, '.goods-detail__body--waiting')]).toEqual([null, null])
