@@ -108,20 +108,33 @@ describe('order detail: loading', () => {
   it.each([
     ['lands', { status: 1, result: detailReply(0) }],
     ['is a refusal', { status: 0, result: { message: '订单不存在' } }],
-  ])('draws the goods in the frame of a reply that %s; the order box and the streak progress come after that frame', async (_, reply) => {
+  ])('draws the goods in the frame of a reply that %s; the order box and the other requests wait for that frame and an idle phone', async (_, reply) => {
     const frames: FrameRequestCallback[] = []
+    const idle: IdleRequestCallback[] = []
     const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    const win = window as { requestIdleCallback?: (cb: IdleRequestCallback) => number }
+    const original = win.requestIdleCallback
+    win.requestIdleCallback = (cb) => idle.push(cb)
     try {
       const app = await open(replies(detailReply(0), { 'groups.orders.orderDetails': reply }))
+      const drawn = app.server.requests.length
       expect(el(app, '.order-info__goods')).not.toBeNull()
       expect(el(app, '.order-info__box')).toBeNull()
-      expect(app.server.sent('home.new_people.getTerminator')).toHaveLength(0)
       frames.splice(0).forEach((cb) => cb(0))
       await app.flush()
+      // Painted, but the phone has not been idle yet.
+      expect(el(app, '.order-info__box')).toBeNull()
+      expect(routesAfter(app, drawn)).toEqual([])
+      idle.splice(0).forEach((cb) => cb({ didTimeout: false, timeRemaining: () => 10 }))
+      await app.flush()
       expect(el(app, '.order-info__box')?.textContent).toContain('订单信息')
-      expect(app.server.sent('home.new_people.getTerminator')).toHaveLength(reply.status === 1 ? 1 : 0)
+      // The streak card's progress, on the first screen, is asked for first.
+      const streak = reply.status === 1 ? ['home.new_people.getTerminator'] : []
+      expect(routesAfter(app, drawn)).toEqual([...streak, 'emperor.emperor_list', 'member.isfollow', 'home.get_goods'])
     } finally {
       raf.mockRestore()
+      if (original) win.requestIdleCallback = original
+      else delete win.requestIdleCallback
     }
   })
 
