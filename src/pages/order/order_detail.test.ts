@@ -1,5 +1,5 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { getCurrentPages, getStorageSync, navigateBack, navigateTo } from '@/kit'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { getCurrentPages, getStorageSync, navigateBack, navigateTo, redirectTo } from '@/kit'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import { PENDING, type ReplyTable, type RecordedRequest } from '../../../tests/support/fake-server'
 import { dialogButton, watchToasts } from '../../../tests/support/feedback'
@@ -105,24 +105,56 @@ describe('order detail: loading', () => {
     expect(others.map((r) => app.server.sent(r).length)).toEqual([1, 1, 1])
   })
 
-  it.each([
-    ['lands', { status: 1, result: detailReply(0) }],
-    ['is a refusal', { status: 0, result: { message: '订单不存在' } }],
-  ])('draws the goods in the frame of a reply that %s; the order box and the streak progress come after that frame', async (_, reply) => {
+  describe('work held back past the first screen', () => {
     const frames: FrameRequestCallback[] = []
-    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
-    try {
+    const idle: IdleRequestCallback[] = []
+    const win = window as { requestIdleCallback?: (cb: IdleRequestCallback) => number }
+    const original = win.requestIdleCallback
+    beforeEach(() => {
+      frames.length = idle.length = 0
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+      win.requestIdleCallback = (cb) => idle.push(cb)
+    })
+    afterEach(() => {
+      vi.mocked(window.requestAnimationFrame).mockRestore()
+      if (original) win.requestIdleCallback = original
+      else delete win.requestIdleCallback
+    })
+    const paint = () => frames.splice(0).forEach((cb) => cb(0))
+    const idleNow = () => idle.splice(0).forEach((cb) => cb({ didTimeout: false, timeRemaining: () => 10 }))
+    const heldBack = ['home.new_people.getTerminator', 'emperor.emperor_list', 'member.isfollow', 'home.get_goods']
+
+    it.each([
+      ['lands', { status: 1, result: detailReply(0) }],
+      ['is a refusal', { status: 0, result: { message: '订单不存在' } }],
+    ])('draws the goods in the frame of a reply that %s; the order box and the other requests wait for that frame and an idle phone', async (_, reply) => {
       const app = await open(replies(detailReply(0), { 'groups.orders.orderDetails': reply }))
+      const drawn = app.server.requests.length
       expect(el(app, '.order-info__goods')).not.toBeNull()
       expect(el(app, '.order-info__box')).toBeNull()
-      expect(app.server.sent('home.new_people.getTerminator')).toHaveLength(0)
-      frames.splice(0).forEach((cb) => cb(0))
+      paint()
+      await app.flush()
+      // Painted, but the phone has not been idle yet.
+      expect(el(app, '.order-info__box')).toBeNull()
+      expect(routesAfter(app, drawn)).toEqual([])
+      idleNow()
       await app.flush()
       expect(el(app, '.order-info__box')?.textContent).toContain('订单信息')
-      expect(app.server.sent('home.new_people.getTerminator')).toHaveLength(reply.status === 1 ? 1 : 0)
-    } finally {
-      raf.mockRestore()
-    }
+      // The streak card's progress, on the first screen, is asked for first; a refusal has none.
+      expect(routesAfter(app, drawn)).toEqual(reply.status === 1 ? heldBack : heldBack.slice(1))
+    })
+
+    it('sends none of it once the page has closed before the phone was idle', async () => {
+      const app = await open(replies(detailReply(0)))
+      const drawn = app.server.requests.length
+      paint()
+      await redirectTo('/pages/home/search')
+      await app.flush()
+      paint()
+      idleNow()
+      await app.flush()
+      expect(routesAfter(app, drawn).filter((r) => heldBack.includes(r))).toEqual([])
+    })
   })
 
   it('stays on its loading indicator while the first reply never comes', async () => {

@@ -1,11 +1,13 @@
-// The page's one-shot delays (closing a popup, reloading after a receipt, folding a list): all of them end
-// with the page, so nothing of a left page runs later.
+// The page's one-shot delays (closing a popup, reloading after a receipt, folding a list, work held back until the
+// first screen is drawn): all of them end with the page, so nothing of a left page runs later.
 import { getCurrentInstance, onUnmounted } from 'vue'
-import { onUnload } from '@/kit'
+import { afterPaint, onUnload, whenIdle } from '@/kit'
 
 export function useDelays() {
   const timers = new Set<ReturnType<typeof setTimeout>>()
+  let ended = false
   const clearAll = () => {
+    ended = true
     for (const t of timers) clearTimeout(t)
     timers.clear()
   }
@@ -31,5 +33,16 @@ export function useDelays() {
     timers.delete(t)
   }
 
-  return { after, wait, cancel }
+  /**
+   * For what the first screen does not wait for: runs `fn` once the frame being built is painted and the phone is
+   * idle, so the frames that follow it stay short. Each runs on its own, in the order asked.
+   */
+  const whenDrawn = (fn: () => void) =>
+    afterPaint(() =>
+      whenIdle(() => {
+        if (!ended) fn()
+      }),
+    )
+
+  return { after, wait, cancel, whenDrawn }
 }
