@@ -1,7 +1,7 @@
 // What a page starts the moment it begins to open, before its code has arrived: the goods page, opened by deep
 // link or from any card, sends its goods request ahead while its code loads (its own identical request takes the
 // reply). Pages whose code another page preloads register their own from their module.
-import { getCurrentPages, onPageOpening, preloadPage, preloadPicture, warmPictures, type Query } from './kit'
+import { onPageOpening, preloadPage, preloadPicture, warmPictures, type Query } from './kit'
 import { askAhead } from './api/client'
 import { goodsDetail } from './api/home'
 import { firstPicture, ICONS } from './pages/team/goods_detail/first-screen'
@@ -31,11 +31,8 @@ export function installOpeners(): void {
     const q = openingDetailQuery(query)
     preloadPicture(ICONS.priceBackground)
     askAhead(() => {
-      // The main picture is asked for as soon as its address is known, while the page's code is on its way; a page
-      // already drawn asks for it itself in the same task.
-      void goodsDetail(q).then((reply) => {
-        if (getCurrentPages().at(-1)?.route !== GOODS_PAGE) preloadPicture(firstPicture(reply.result))
-      })
+      // The main picture is asked for as soon as its address is known, before the page's code has arrived.
+      void goodsDetail(q).then((reply) => preloadPicture(firstPicture(reply.result)))
     })
   })
 }

@@ -160,7 +160,7 @@ describe('loading', () => {
     vi.unstubAllGlobals()
   })
 
-  it('asks for the price box\'s background at once; drawn as its reply lands, it asks for the main picture itself', async () => {
+  it('asks for the price box\'s background at once and the main picture as soon as the goods reply names it', async () => {
     document.head.querySelectorAll('link[rel="preload"]').forEach((l) => l.remove())
     let answer!: () => void
     const held = new Promise<void>((r) => (answer = r))
@@ -169,8 +169,7 @@ describe('loading', () => {
     expect(preloads()).toEqual([expect.stringMatching(/static\/xcx\/tbgs\.png$/)])
     answer()
     await app.flush()
-    expect(preloads()).toEqual([expect.stringMatching(/static\/xcx\/tbgs\.png$/)])
-    expect($(app, '.head-swiper__picture')?.getAttribute('src')).toBe('/g/8-1.png')
+    expect(preloads()).toEqual([expect.stringMatching(/static\/xcx\/tbgs\.png$/), '/g/8-1.png'])
   })
 
   it('returns to the goods page after signing in again when its first goods reply ends the login', async () => {
