@@ -130,10 +130,14 @@ describe('loading', () => {
   it.each([
     ['lands', () => teamReply(teamFixture()), '.info-box__title', '脐橙'],
     ['is lost', () => { throw new TransportError('timeout') }, '.goods-detail__failure', '网络错误，请稍后再试'],
-  ])('mounts the first screen out of sight while the goods are on their way, and shows it once their reply %s', async (_, reply, shown, text) => {
+  ])('opened from another page, mounts the first screen out of sight while the goods are on their way, and shows it once their reply %s', async (_, reply, shown, text) => {
+    const app = await open({ id: '8' })
     let answer!: () => void
     const held = new Promise<void>((r) => (answer = r))
-    const app = await open({ teamid: '55' }, { 'home.api.goods_detail': async () => (await held, reply()) })
+    app.server.replies['home.api.goods_detail'] = async () => (await held, reply())
+    void navigateTo(`/${PAGE}?teamid=55`)
+    await app.flush()
+    expect(pageStack.value).toHaveLength(2)
     await vi.waitFor(() => expect($(app, '.goods-detail__body--waiting')).not.toBeNull())
     const waiting = $(app, '.goods-detail__body--waiting')!
     const box = waiting.querySelector('.price-box')
@@ -158,6 +162,18 @@ describe('loading', () => {
     expect(fixed.length).toBeGreaterThan(8)
     expect(fixed.filter((url) => !Object.values(ICONS).includes(url as never))).toEqual([])
     vi.unstubAllGlobals()
+  })
+
+  it('opened at start-up, mounts its first screen with the goods reply, not ahead of it', async () => {
+    let answer!: () => void
+    const held = new Promise<void>((r) => (answer = r))
+    const app = await open({ teamid: '55' }, { 'home.api.goods_detail': async () => (await held, teamReply(teamFixture())) })
+    await new Promise((r) => setTimeout(r, 50))
+    await app.flush()
+    expect([$(app, '.goods-detail__loading') !== null, $(app, '.goods-detail__body')]).toEqual([true, null])
+    answer()
+    await app.flush()
+    expect([$(app, '.goods-detail__loading'), $(app, '.info-box__title')?.textContent]).toEqual([null, '脐橙'])
   })
 
   it('asks for the price box\'s background at once and the main picture as soon as the goods reply names it', async () => {
