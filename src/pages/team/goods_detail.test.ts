@@ -102,15 +102,13 @@ describe('loading', () => {
     expect(app.server.sent('home.api.goods_detail')).toHaveLength(sent)
   })
 
-  it('draws the first screen from the goods alone; its swipers and marquee, the blocks below, the phone binding and the other requests follow once it is painted', async () => {
+  it('draws the first screen from the goods alone; its swipers, the blocks below, the phone binding and the other requests follow once it is painted', async () => {
     const frames: FrameRequestCallback[] = []
     vi.stubGlobal('requestAnimationFrame', (fn: FrameRequestCallback) => frames.push(fn))
-    const app = await open({ teamid: '55' }, { 'home.api.goods_detail': teamReply(teamFixture(), { goods_notice: ['甲 买中了', '乙 开团了'] }) })
+    const app = await open({ teamid: '55' }, { 'home.api.goods_detail': teamReply(teamFixture()) })
     const others = ['home.api.getTeamRecord', 'home.get_goods_team', 'square.isNewPeople', 'home.new_people.getTerminator', 'activity.terminator.buyinNumRatio', 'home.get_goods']
     const phone = () => app.wrapper.findComponent({ name: 'isPhone' }).exists()
-    const marquee = () => app.wrapper.findComponent({ name: 'van-notice-bar' }).exists()
     expect($(app, '.info-box__title')?.textContent).toBe('脐橙')
-    expect([$(app, '.head-swiper__notice')?.textContent, marquee()]).toEqual(['甲 买中了　　乙 开团了', false])
     expect([...app.top().querySelectorAll('.head-swiper__picture')].map((p) => p.getAttribute('src'))).toEqual(['/g/8-1.png'])
     expect(app.top().querySelectorAll('.van-swipe')).toHaveLength(0)
     expect(app.top().querySelectorAll('.carousel-button__text')).toHaveLength(2)
@@ -123,7 +121,6 @@ describe('loading', () => {
     expect(app.top().querySelectorAll('.head-swiper .van-swipe-item')).toHaveLength(3)
     expect(app.top().querySelectorAll('.buy-bar .van-swipe')).toHaveLength(2)
     expect([$(app, '.goods-detail__rows') !== null, phone()]).toEqual([true, true])
-    expect([$(app, '.head-swiper__notice')?.textContent, marquee()]).toEqual(['甲 买中了　　乙 开团了', true])
     vi.unstubAllGlobals()
   })
 
