@@ -102,17 +102,17 @@ describe('loading', () => {
     expect(app.server.sent('home.api.goods_detail')).toHaveLength(sent)
   })
 
-  it('draws the first screen from the goods alone; its swipers, the blocks below, the phone binding and the other requests follow once it is painted', async () => {
+  it('draws the first screen from the goods alone; its swipers and notice bar, the blocks below, the phone binding and the other requests follow once it is painted', async () => {
     const frames: FrameRequestCallback[] = []
     vi.stubGlobal('requestAnimationFrame', (fn: FrameRequestCallback) => frames.push(fn))
-    const app = await open({ teamid: '55' }, { 'home.api.goods_detail': teamReply(teamFixture()) })
+    const app = await open({ teamid: '55' }, { 'home.api.goods_detail': teamReply(teamFixture(), { goods_notice: ['甲 买中了', '乙 开团了'] }) })
     const others = ['home.api.getTeamRecord', 'home.get_goods_team', 'square.isNewPeople', 'home.new_people.getTerminator', 'activity.terminator.buyinNumRatio', 'home.get_goods']
     const phone = () => app.wrapper.findComponent({ name: 'isPhone' }).exists()
     expect($(app, '.info-box__title')?.textContent).toBe('脐橙')
     expect([...app.top().querySelectorAll('.head-swiper__picture')].map((p) => p.getAttribute('src'))).toEqual(['/g/8-1.png'])
     expect(app.top().querySelectorAll('.van-swipe')).toHaveLength(0)
     expect(app.top().querySelectorAll('.carousel-button__text')).toHaveLength(2)
-    expect([$(app, '.goods-detail__rows'), phone()]).toEqual([null, false])
+    expect([$(app, '.goods-detail__rows'), phone(), $(app, '.head-swiper__notice')]).toEqual([null, false, null])
     expect(others.map((r) => app.server.sent(r).length)).toEqual([0, 0, 0, 0, 0, 0])
 
     while (frames.length) frames.shift()!(performance.now())
@@ -121,6 +121,7 @@ describe('loading', () => {
     expect(app.top().querySelectorAll('.head-swiper .van-swipe-item')).toHaveLength(3)
     expect(app.top().querySelectorAll('.buy-bar .van-swipe')).toHaveLength(2)
     expect([$(app, '.goods-detail__rows') !== null, phone()]).toEqual([true, true])
+    expect($(app, '.head-swiper__notice .van-notice-bar')?.textContent).toBe('甲 买中了　　乙 开团了')
     vi.unstubAllGlobals()
   })
 
