@@ -161,8 +161,16 @@ describe('order detail: loading', () => {
     const app = await open(replies(detailReply(0), { 'groups.orders.orderDetails': PENDING }))
     expect(el(app, '.order-detail__loading')).not.toBeNull()
     // The body may wait mounted for the reply, never on screen with an empty order.
-    const onScreen = (e: HTMLElement | null) => !!e && e.style.display !== 'none'
+    // Hidden is either not displayed or laid out unseen (transparent, no height, out of the reading order).
+    const onScreen = (e: HTMLElement | null) =>
+      !!e && e.style.display !== 'none' && !(e.classList.contains('order-detail__body--waiting') && e.getAttribute('aria-hidden') === 'true')
     expect([onScreen(el(app, '.order-detail__body')), onScreen(el(app, '.bottom-bar'))]).toEqual([false, false])
+  })
+
+  it('shows the body it laid out unseen once the order is in', async () => {
+    const app = await open(replies(detailReply(0)))
+    const body = el(app, '.order-detail__body')!
+    expect([el(app, '.order-detail__loading'), body.classList.contains('order-detail__body--waiting'), body.hasAttribute('aria-hidden')]).toEqual([null, false, false])
   })
 })
 
