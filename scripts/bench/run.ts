@@ -266,11 +266,9 @@ async function main(): Promise<void> {
       ],
     ]
     for (const [mine, ref] of taps.filter(([mine]) => wanted(mine.name))) {
-      const a = spread(await tapRuns(browser, app.url, appStorage, mine))
-      const b = spread(await tapRuns(browser, bare.url, bareStorage, ref))
-      add(mine.name, [a.median], 'ms')
-      add(ref.name, [b.median], 'ms')
-      add(`${mine.name}, ratio to the bare page`, [a.median / b.median], 'x', 1.2)
+      const a = add(mine.name, await tapRuns(browser, app.url, appStorage, mine), 'ms')
+      const b = add(ref.name, await tapRuns(browser, bare.url, bareStorage, ref), 'ms')
+      add(`${mine.name}, ratio to the bare page`, [a.spread.median / b.spread.median], 'x', 1.2)
     }
 
     if (wanted('heap growth')) {
