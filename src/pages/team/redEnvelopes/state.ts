@@ -57,14 +57,14 @@ export interface Shown {
 
 /**
  * What shows by query and reply. The regroup area also needs the user's own order in the team: without one there
- * is nothing to regroup with.
+ * is nothing to regroup with. `settled`: a refund or a regroup was taken, and the deposit has gone that way.
  */
-export function whatShows(q: EnvelopeQuery, reply: BountyEnvelopes | null, refunded: boolean): Shown {
+export function whatShows(q: EnvelopeQuery, reply: BountyEnvelopes | null, settled: boolean): Shown {
   const own = !!reply && ownEnvelope(reply) !== null && ownEnvelope(reply)!.id !== ''
   return {
     ownCard: !q.isMaizhong && !!reply && ownEnvelope(reply) !== null,
-    regroup: !q.isMaizhong && !q.mass && own,
-    refund: looseEq(q.vqstatus, 7) && !refunded,
+    regroup: !q.isMaizhong && !q.mass && own && !settled,
+    refund: looseEq(q.vqstatus, 7) && !settled,
   }
 }
 
