@@ -223,6 +223,16 @@ describe('order detail: reward flow', () => {
     expect(app.server.sent('home.get_groups_bounty')).toHaveLength(0)
   })
 
+  it('says so when the receipt gets no reply', async () => {
+    const down = () => {
+      throw new TransportError('down')
+    }
+    const app = await open(replies(waiting, { 'groups.orders.getOrderGoodsImg': { status: 1, result: { advtime: 0 } }, 'groups.orders.receivevq': down }))
+    await tapOn(el(app, '.reward-envelope__open'))
+    await wait(150)
+    expect(lastToast()).toEqual({ title: '网络错误，请稍后再试', icon: 'error' })
+  })
+
   it('pays a direct purchase by its own route and reads the order again 1.5 s later', async () => {
     const app = await open(replies(detailReply(4, { vqmoney_status: '0' }), { 'groups.orders.getOrderGoodsImg': { status: 1, result: { advtime: 0 } }, 'groups.orders.receivevqDirectBuy': { status: 1, result: {} } }))
     expect(el(app, '.reward-envelope__share')?.textContent).toBe('随机瓜分')

@@ -6,7 +6,7 @@ import { isReceiveMoney, receiveMoney } from '@/api/activity'
 import { replyMessage } from '@/types/api'
 import type { TerminatorReward } from '@/types/order'
 import type { SummonQuota } from '@/types/order-detail'
-import { useBusyAction } from '@/composables/use-busy-action'
+import { useBusyAction, useMoneyAction } from '@/composables/use-busy-action'
 import { afterSummon, emperorsOf, markSummoned, terminatorText, type EmperorView } from './summons'
 import type { useDelays } from './delays'
 
@@ -20,7 +20,7 @@ export function useSummons(host: { orderid: () => string; teamid: () => string; 
   const isTerminatorReward = ref(false)
   const terminatorData = ref<TerminatorReward>({})
   const terminatorView = ref({ text: '', picture: '' })
-  const claiming = useBusyAction()
+  const claiming = useMoneyAction()
 
   /** The accounts and the quota, once per page instance. */
   async function getQvdList(): Promise<void> {
