@@ -4,6 +4,7 @@ import type { Query } from '@/kit'
 import type { BountyEnvelopes, EnvelopeRow, TerminatorReward } from '@/types/order'
 import type { GoodsRow } from '@/types/goods'
 import type { TerminatorProgress } from '@/types/team'
+import { bestLuckFlags } from '@/util/envelopes'
 import { listOf } from '@/composables/use-paged-list'
 import { looseEq, toNumber } from '@/util/loose'
 
@@ -38,8 +39,8 @@ export function ownEnvelope(reply: BountyEnvelopes): { id: string; vq_money: str
 /** Envelope rows, each marked `money` when it holds the top amount (every row on a tie). */
 export function withBestLuck(list: unknown): (EnvelopeRow & { money: boolean })[] {
   const rows = listOf<EnvelopeRow>(list) ?? []
-  const top = Math.max(...rows.map((r) => toNumber(r.vq_money)))
-  return rows.map((r) => ({ ...r, money: rows.length > 0 && toNumber(r.vq_money) === top }))
+  const best = bestLuckFlags(rows)
+  return rows.map((r, i) => ({ ...r, money: best[i] }))
 }
 
 /** The best-luck mark needs every envelope taken. */
