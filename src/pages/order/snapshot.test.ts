@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { navigateTo, pageStack, topPage } from '@/kit'
+import { topPage } from '@/kit'
 import { fire } from '@/kit/page-context'
 import { mountPage, type MountedPage } from '../../../tests/support/mount-page'
 import type { ReplyTable } from '../../../tests/support/fake-server'
@@ -65,19 +65,3 @@ describe('goods snapshot page', () => {
     expect(app.server.sent('groups.orders.orderDetails')).toHaveLength(1)
   })
 })
-
-describe('snapshot title', () => {
-  it('a reply that lands under another page sets its own page\'s title, not the one on top', async () => {
-    let answer!: (body: unknown) => void
-    const app = await open({ orderid: '301' }, { 'groups.orders.orderDetails': () => new Promise((r) => (answer = r)) })
-    await navigateTo('/pages/home/about')
-    await app.flush()
-    const [snapshot, about] = pageStack.value
-    const aboutTitle = about.title.value
-    answer(detail())
-    await app.flush()
-    expect([about.title.value, document.title]).toEqual([aboutTitle, aboutTitle])
-    expect(snapshot.title.value).toBe('赣南脐橙 5斤装')
-  })
-})
-

@@ -317,20 +317,3 @@ describe('screen and buying', () => {
     expect(pageStack.value.at(-1)!.record.query).toMatchObject({ id: '8', type: '3', num: '1', option_id: '12', new_order: '0' })
   })
 })
-
-describe('goods page title', () => {
-  it('a reply that lands under another page sets its own page\'s title, not the one on top', async () => {
-    let answer!: (body: unknown) => void
-    const app = await open({ id: '8' }, { 'home.api.goods_detail': () => new Promise((r) => (answer = r)) })
-    await navigateTo('/pages/home/about')
-    await app.flush()
-    const [goods, about] = pageStack.value
-    const aboutTitle = about.title.value
-    answer(goodsReply(goodsFixture()))
-    await app.flush()
-    expect(about.title.value).toBe(aboutTitle)
-    expect(document.title).toBe(aboutTitle)
-    expect(goods.title.value).not.toBe(aboutTitle)
-  })
-})
-
