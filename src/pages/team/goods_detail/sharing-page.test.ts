@@ -207,4 +207,15 @@ describe('poster', () => {
     expect($('[data-test="poster-mask"]')).toBeNull()
     expect(feedback.isLoading()).toBe(false)
   })
+
+  it('the poster button works again after a status the client keeps, its indicator gone', async () => {
+    const app = await open(undefined, { 'goods.goods_share_poster': { status: -2, result: {} } })
+    await tapOn(await shown('[data-test="share"]'))
+    await tapOn(await shown('[data-test="share-poster"]'))
+    expect(feedback.isLoading()).toBe(false)
+    app.server.replies['goods.goods_share_poster'] = { status: 1, result: { message: POSTER } }
+    await tapOn($('[data-test="share-poster"]'))
+    expect(app.server.sent('goods.goods_share_poster')).toHaveLength(2)
+    expect((await shown('[data-test="poster-mask"] img')).getAttribute('src')).toBe(POSTER)
+  })
 })
