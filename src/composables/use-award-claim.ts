@@ -4,7 +4,7 @@ import { tobounty } from '@/api/bounty'
 import { replyMessage } from '@/types/api'
 import type { RankPeriodRecord } from '@/types/bounty'
 import { looseEq } from '@/util/loose'
-import { useMoneyAction } from './use-busy-action'
+import { useMoneyAction } from './use-money-action'
 
 /**
  * `claimed` runs after a claim the server took; any other reply shows its message and changes nothing. A claimed

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { TransportError } from '@/kit'
 import { call, type SendHooks } from '@/api/client'
-import { NO_REPLY, useBusyAction, useMoneyAction } from './use-busy-action'
-import { watchToasts } from '../../tests/support/feedback'
+import { useBusyAction } from './use-busy-action'
 import { mountPage } from '../../tests/support/mount-page'
 import { PENDING, type FakeReply } from '../../tests/support/fake-server'
 
@@ -16,8 +15,6 @@ function held(): { reply: FakeReply; release: (body: unknown) => void } {
   let release!: (body: unknown) => void
   return { reply: () => new Promise((r) => (release = r)), release: (body) => release(body) }
 }
-
-const toasts = watchToasts()
 
 describe('busy action', () => {
   it.each([
@@ -119,36 +116,5 @@ describe('busy action', () => {
     const { busy, run } = useBusyAction()
     await expect(run(() => Promise.reject(new TypeError('bug')))).rejects.toThrow('bug')
     expect(busy.value).toBe(false)
-  })
-
-  it('a plain action ends quietly on a lost reply; a money action says so and stays busy while the page reads again', async () => {
-    await mountPage('pages/home/index', {}, { 'x.y': offline })
-    const quiet = useBusyAction()
-    await quiet.run((hooks) => call('x.y', {}, hooks))
-    expect(toasts.spy()).not.toHaveBeenCalled()
-
-    let reread!: () => void
-    const money = useMoneyAction(() => new Promise<void>((r) => (reread = r)))
-    void money.run((hooks) => call('x.y', {}, hooks))
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 5))
-    expect(toasts.last()).toEqual({ title: NO_REPLY, icon: 'error' })
-    expect(money.busy.value).toBe(true)
-    reread()
-    await flushPromises()
-    expect(money.busy.value).toBe(false)
-  })
-
-  it('a settled action never runs again, and reads busy from then on', async () => {
-    const app = await mountPage('pages/home/index', {}, { 'x.y': { status: 1, result: {} } })
-    const action = useBusyAction()
-    await action.run(async (hooks) => {
-      await call('x.y', {}, hooks)
-      action.settle()
-    })
-    expect(action.done.value).toBe(true)
-    expect(action.busy.value).toBe(true)
-    expect(await action.run((hooks) => call('x.y', {}, hooks))).toBeUndefined()
-    expect(app.server.sent('x.y')).toHaveLength(1)
   })
 })
