@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { getCurrentPages, TransportError } from '@/kit'
+import { getCurrentPages, navigateBack, navigateTo, TransportError } from '@/kit'
 import { mountPage, tapOn, type MountedPage } from '../../../../tests/support/mount-page'
 import { PENDING, type RecordedRequest, type ReplyTable } from '../../../../tests/support/fake-server'
 import { watchToasts } from '../../../../tests/support/feedback'
@@ -168,6 +168,20 @@ describe('exchanging the wish', () => {
     const app = await open({ wish })
     await tapOn($(app, '[data-test=badge]'))
     expect(getCurrentPages().at(-1)).toEqual({ route: 'pages/activityPage/wish/goods', query: { type, id: '200001' } })
+  })
+
+  it('reads the progress again when shown after the goods choice, and not on other shows', async () => {
+    const app = await open()
+    await navigateTo('/pages/team/goods_detail?id=1')
+    await navigateBack()
+    await app.flush()
+    expect(app.server.sent('wish')).toHaveLength(1)
+    await tapOn($(app, '[data-test=badge]'))
+    app.server.replies.wish = progress({ id: '9001', surplus_save_money: '10.00', wish_value: '88.00' })
+    await navigateBack()
+    await app.flush()
+    expect(app.server.sent('wish')).toHaveLength(2)
+    expect($(app, '[data-test=progress]')?.textContent).toBe('10.00/88.00')
   })
 
   it('draws the page even when the progress never comes', async () => {
