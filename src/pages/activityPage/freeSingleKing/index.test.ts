@@ -158,7 +158,7 @@ describe('free-order king page', () => {
     await tapOn($(app, '[data-test=claim]'))
     expect(app.server.sent('exempt_king.drawAward')).toHaveLength(1)
     expect(app.server.sent('exempt_king')).toHaveLength(1)
-    expect($<HTMLButtonElement>(app, '[data-test=claim]')?.disabled).toBe(true)
+    expect(($(app, '[data-test=claim]') as HTMLButtonElement).disabled).toBe(true)
     answer({ status: 1, result: {} })
     await app.flush()
     expect(app.server.sent('exempt_king')).toHaveLength(2)
