@@ -14,7 +14,7 @@ beforeEach(() => resetState())
 describe('free-order king', () => {
   it('sends last period\'s kings to everyone and the standing only to a member', async () => {
     const guest = await list('exempt_king')
-    expect(guest.top).toMatchObject({ week: { nickname: expect.any(String), bonus: '900.00' }, month: { bonus: '3600.00' } })
+    expect(guest.top).toMatchObject({ week: { nickname: expect.any(String), bonus: '1584.00' }, month: { bonus: '6480.00' } })
     expect(guest.my_record).toEqual({ week: null, month: null })
     const member = await list('exempt_king', { member: 1 })
     expect(member.my_record).toMatchObject({ week: { ranking: 12 }, month: { ranking: 4 } })
@@ -33,13 +33,13 @@ describe('free-order king', () => {
     const before = member.credit2
     const poolBefore = Number(await pool())
     const waiting = await list('exempt_king.is_award', { member: 1 })
-    expect(waiting).toEqual({ week: { id: '801', ranking: '3', bonus: '450.00' }, month: { id: '802', ranking: '5', bonus: '840.00' } })
+    expect(waiting).toEqual({ week: { id: '801', ranking: '3', bonus: '792.00' }, month: { id: '802', ranking: '5', bonus: '1512.00' } })
 
     expect((await callRoute('exempt_king.drawAward', { query: { id: '801' }, member: 1 })).status).toBe(1)
     expect(await callRoute('exempt_king.drawAward', { query: { id: '801' }, member: 1 })).toEqual({ status: 0, result: { message: '奖励已领取' } })
-    expect(member.credit2).toBe(before + 450)
-    expect(creditLog(member, 'credit2')[0]).toMatchObject({ type: -6, title: '免单王奖励', amount: 450 })
-    expect(Number(await pool())).toBe(poolBefore - 450)
+    expect(member.credit2).toBe(before + 792)
+    expect(creditLog(member, 'credit2')[0]).toMatchObject({ type: -6, title: '免单王奖励', amount: 792 })
+    expect(Number(await pool())).toBe(poolBefore - 792)
     expect((await list('exempt_king.is_award', { member: 1 })).week).toBeNull()
     expect((await myRows({ type: '0', status: '1' })).map((r) => r.id)).toEqual(['801', '803'])
   })
@@ -72,7 +72,7 @@ describe('free-order king', () => {
 
   it('totals what the member received, by period kind', async () => {
     const { record } = await list('exempt_king.myRecord', { form: { page: '1', type: '0', status: '101' }, member: 1 })
-    expect(record).toEqual({ avatar: 'avatar/1.png', total_bonus: '2860.00', win_num: '5', week_bonus: '560.00', month_bonus: '2300.00' })
+    expect(record).toEqual({ avatar: 'avatar/1.png', total_bonus: '5236.00', win_num: '5', week_bonus: '1016.00', month_bonus: '4220.00' })
   })
 
   it('pages past kings twenty at a time until an empty page', async () => {
@@ -85,7 +85,7 @@ describe('free-order king', () => {
 
   it('details an award with its share of the period\'s prize', async () => {
     const { result } = await callRoute('exempt_king.recordDetails', { query: { id: '803' }, member: 1 })
-    expect(result.data).toEqual({ total_bonus: '2800.00', run_time: '2026-12-21 00:00:00', draw_time: '2026-12-21 09:12:40', total_amount: '1190.00', bonus: '560.00', bonus_proportion: '20.00%' })
+    expect(result.data).toEqual({ total_bonus: '5080.00', run_time: '2026-12-21 00:00:00', draw_time: '2026-12-21 09:12:40', total_amount: '1190.00', bonus: '1016.00', bonus_proportion: '20.00%' })
     expect((await callRoute('exempt_king.recordDetails', { query: { id: '806' }, member: 1 })).status).toBe(0)
   })
 

@@ -1,9 +1,10 @@
 // The free-order king: the pool, the closed weeks and months with their kings, the current boards and the awards
 // seeded members won. Amounts are yuan.
 import { SHOPPERS } from './catalogue'
+import { KING } from './home'
 
-/** What the current week's and month's leaders will share. */
-export const POOL = { week: 3000, month: 12000 }
+/** What the current week's and month's leaders will share, as the home page's task card shows it. */
+export const POOL = { week: KING.week.prize_pool, month: KING.month.prize_pool }
 
 /** Shares of a period's pool by place 1 to 10; later places get nothing. */
 export const SHARES = [0.3, 0.2, 0.15, 0.08, 0.07, 0.06, 0.05, 0.04, 0.03, 0.02]

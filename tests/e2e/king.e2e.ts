@@ -30,10 +30,10 @@ describeBrowser('free-order king', () => {
     const poolBefore = await top(app, '[data-test=pool]').textContent()
 
     await week.locator('[data-test=claim]').click()
-    await app.page.locator('.van-toast', { hasText: '恭喜领取450.00已存入到您的账户' }).waitFor()
+    await app.page.locator('.van-toast', { hasText: '恭喜领取792.00已存入到您的账户' }).waitFor()
     await week.waitFor({ state: 'detached' })
     await app.page.waitForFunction((before) => document.querySelector('.kit-page:last-child [data-test=pool]')?.textContent !== before, poolBefore)
-    expect(await top(app, '[data-test=pool]').textContent()).toBe('¥15840.00')
+    expect(await top(app, '[data-test=pool]').textContent()).toBe('¥28392.00')
     // A tap beside the claim button closes the month award without claiming it.
     const month = top(app, '[data-test=month-award]')
     await month.click({ position: { x: 10, y: 10 } })
@@ -53,7 +53,7 @@ describeBrowser('free-order king', () => {
     const claimed = top(app, '[data-test=award-row]').filter({ hasText: '2026.12.21-12.27' })
     await claimed.waitFor()
     expect(await claimed.locator('[data-test=row-button]').textContent()).toBe('已领取')
-    expect(await top(app, '[data-test=totals]').textContent()).toContain('¥3310.00')
+    expect(await top(app, '[data-test=totals]').textContent()).toContain('¥6028.00')
     await app.page.waitForLoadState('networkidle')
     await app.screenshot('king-my-records')
 
@@ -61,8 +61,8 @@ describeBrowser('free-order king', () => {
     await onTop(app, 'pages/activityPage/freeSingleKing/particulars')
     await top(app, '[data-test=line]').nth(6).waitFor()
     expect(await top(app, '[data-test=line]').allTextContents()).toEqual([
-      '总奖金¥3000.00', '开奖时间2026-12-28 00:00:00', expect.stringMatching(/^领奖时间\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/), '买中金额¥826.50',
-      '奖励金额¥450.00', '状态已领取', expect.stringMatching(/^奖励到账时间\d{4}-/),
+      '总奖金¥5280.00', '开奖时间2026-12-28 00:00:00', expect.stringMatching(/^领奖时间\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/), '买中金额¥826.50',
+      '奖励金额¥792.00', '状态已领取', expect.stringMatching(/^奖励到账时间\d{4}-/),
     ])
     await app.screenshot('king-award-detail')
   })
@@ -75,7 +75,7 @@ describeBrowser('free-order king', () => {
     const claims: string[] = []
     app.page.on('request', (req) => void (req.url().includes('r=exempt_king.drawAward') && claims.push(req.url())))
     await row.locator('[data-test=row-button]').dblclick()
-    await app.page.locator('.van-toast', { hasText: '恭喜领取840.00已存入到您的账户' }).waitFor()
+    await app.page.locator('.van-toast', { hasText: '恭喜领取1512.00已存入到您的账户' }).waitFor()
     await app.page.waitForFunction(() =>
       [...document.querySelectorAll('.kit-page:last-child [data-test=award-row]')].some((r) => r.textContent?.includes('2026年12月') && r.textContent.includes('已领取')))
     // The second tap came while the claim was busy.
