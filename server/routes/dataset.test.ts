@@ -5,7 +5,7 @@ import { callRoute } from '../testing'
 
 beforeEach(() => resetState())
 
-type Section = { goods?: { id: string; wide_img: string; groupsprice: string }[] } | []
+type Section = { goods?: { id: string; title: string; wide_img: string }[] } | []
 const dataAll = async (route: string, query: Record<string, string>) => (await callRoute(route, { query })).result.dataAll as Record<string, Section>
 const ids = (s: Section | undefined) => (Array.isArray(s) ? [] : (s?.goods ?? []).map((g) => g.id))
 
