@@ -1,6 +1,5 @@
 // The liquor merchant's promotion page: the goods its five pictures open, and its share entries.
 import { pageUrl } from '@/kit'
-import { sharePath } from '@/composables/use-share-link'
 import { textOf } from '@/util/loose'
 
 export type GoodsTap = 1 | 2 | 3 | 4 | 5
@@ -24,5 +23,5 @@ export const SHARE_TITLE = '拼divu，赢飞天茅台！最低1元可拼团，�
 
 /** The share path: the sharer's member code and the affiliate store in use, each encoded once (empty stays empty). */
 export function sharePathOf(mymid: unknown, mydaiid: unknown): string {
-  return '/' + sharePath({}, { route: 'pages/activityPage/alcohol', keep: [], own: { mid: textOf(mymid), daiid: textOf(mydaiid) } })
+  return pageUrl('pages/activityPage/alcohol', { mid: textOf(mymid), daiid: textOf(mydaiid) })
 }

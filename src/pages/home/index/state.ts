@@ -75,7 +75,7 @@ export function brandSessions(reply: ApiReply<{ list?: BrandSession[] }>): Brand
   return listOf<BrandSession>(reply.result.list)?.filter((s) => typeof s === 'object') ?? null
 }
 
-export { secondsToMidnight } from '@/util/clock'
+export { secondsToMidnight } from '@/composables/use-countdown'
 
 /** The whole-yuan part of a header figure: 88.6 is 88. */
 export function wholeYuan(value: unknown): number {
