@@ -75,8 +75,10 @@ describe('what the lists draw around their rows', () => {
     ['rows, more to come', 'loadmore', [row()], '加载更多'],
     ['rows, the list\'s end', 'nomore', [row()], '没有更多了'],
     ['no rows: no footer', 'nomore', [], null],
-  ])('the must-join footer: %s', async (_case, loadmore, list, text) => {
-    const { wrapper } = await show(MustSpellItem, { list, loadmore })
+    ['a page on its way', 'loading', [row()], '正在加载...'],
+    ['"loading" between pages, nothing asked', 'loading', [row()], '加载更多', true],
+  ])('the must-join footer: %s', async (_case, loadmore, list, text, idle = false) => {
+    const { wrapper } = await show(MustSpellItem, { list, loadmore, idle })
     expect(wrapper.find('.load-more').exists() ? wrapper.find('.load-more').text() : null).toBe(text)
   })
 

@@ -25,6 +25,8 @@ describe('must-join ranking', () => {
     await reachBottom(app)
     expect(rows(app, 'must-spell-item')).toHaveLength(14)
     expect($(app, '.load-more')?.dataset.state).toBe('loading')
+    // Between pages the word stays, but nothing spins while no page is on its way.
+    expect($(app, '.load-more .van-loading')).toBeNull()
     await reachBottom(app)
     expect(rows(app, 'must-spell-item')).toHaveLength(14)
     expect($(app, '.load-more')?.dataset.state).toBe('nomore')
