@@ -30,7 +30,7 @@ describe('goods page load', () => {
   })
 
   it.each([
-    ['a forming team', '401', { is_success: '0', n: 2 }, 0],
+    ['a forming team', '101', { is_success: '0', n: 2 }, 0],
     ['a complete team', '102', { is_success: '1', n: 0, lasttime2: 0 }, 0],
     ['a team the member won', '701', { is_success: '1', n: 0 }, { id: '70102', status: '1', success: '1', order_type: '1' }],
     ['a team the member has not paid', '902', { is_success: '0' }, { status: '0', success: '0' }],

@@ -10,7 +10,6 @@ import { optionalMember, requireMember } from '../session'
 import { state, type Member } from '../state'
 import { isNewMember } from './square'
 import { lifeOf, settle } from '../team-lifecycle'
-import { ensureSeeded } from '../order-centre'
 
 const RECORD_PAGE = 5
 const GOODS_PAGE = 10
@@ -77,7 +76,7 @@ const memberRow = (m: TeamMemberRecord) => ({ avatar: m.avatar, nickname: m.nick
 
 /** The team as the goods page reads it (`TeamDetail`). */
 function teamDetail(t: Team, g: Goods, member: Member) {
-  ensureSeeded()
+  // Drawn teams are settled before the member's own order reports its deposit state.
   settle(t)
   const mine = memberIn(t, member.id)
   const streak = t.streak
