@@ -61,9 +61,9 @@ describe('profile', () => {
 
 describe('personal lists', () => {
   it.each([
-    ['member.mybuyin.get', 'POST', [10, 8, 0]],
-    ['member.myreward.get', 'GET', [9, 0]],
-    ['member.myreward.get', 'POST', [9, 0]],
+    ['member.mybuyin.get', 'POST', [10, 5, 0]],
+    ['member.myreward.get', 'GET', [6, 0]],
+    ['member.myreward.get', 'POST', [6, 0]],
   ] as const)('%s by %s pages member 1 in tens', async (route, method, sizes) => {
     const got = []
     for (let p = 1; p <= sizes.length; p++) got.push((await list(route, 1, p, method)).length)

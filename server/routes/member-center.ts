@@ -7,7 +7,7 @@ import { listFavourites } from '../favourites'
 import { goodsRowWire, pointsGoods } from '../points'
 import { emptyDetails, seedBuyins, seedDetails, seedRewards, type BuyinRow, type ProfileDetails, type RewardRecord } from '../seed/member-center'
 import { teamResultsOf, winPoints } from '../team-lifecycle'
-import { ensureSeeded, timeText } from '../order-centre'
+import { timeText } from '../order-centre'
 import { ordersOf } from '../orders'
 import { directBountyOf } from '../order-extras'
 
@@ -29,7 +29,6 @@ const titleOf = (goodsid: number) => goodsById(goodsid)?.title ?? ''
 function buyinsOf(m: Member): BuyinRow[] {
   let rows = buyins().get(m.id)
   if (!rows) buyins().set(m.id, (rows = seedBuyins(m.id)))
-  ensureSeeded()
   const wins = teamResultsOf(m.id).wins.map(({ order, at }): BuyinRow => ({
     title: `买中 ${titleOf(order.goodsid)}`, remark: '拼团买中奖励积分', credit: winPoints(order.price / order.num), createtime: timeText(at),
   }))
@@ -40,7 +39,6 @@ function buyinsOf(m: Member): BuyinRow[] {
 function rewardsOf(m: Member): RewardRecord[] {
   let rows = rewards().get(m.id)
   if (!rows) rewards().set(m.id, (rows = seedRewards(m.id)))
-  ensureSeeded()
   const shares = teamResultsOf(m.id).bounties.map(({ order, amount, at }) => ({ order, amount, at, kind: '拼团赏金', remark: '未买中赏金' }))
   const direct = ordersOf(m.id).flatMap((order) => {
     const paid = directBountyOf(order)
