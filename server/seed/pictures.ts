@@ -34,5 +34,7 @@ export const BACKGROUNDS: string[] = [
   'images/award.png', 'images/more.png', 'order/zjzbg.png', 'order/qvd_bg.png', 'order/qvd_name.png', 'square/lds.png',
   'square/code.png', 'home/hbbg.gif', 'home/sjtzsbg.png', 'home/topsj.png', 'home/goodsClassbg.png', 'home/brand_top.png',
   'images/m2bg.png', 'images/box1.png', 'home/gsgoods.png', 'static/index/say2.png', 'activity/new/11111.png',
-  'activity/new/22222.png', 'square/ycrws.png',
+  'activity/new/22222.png', 'square/ycrws.png', 'home/spdd.png', 'activity/hbHead.png', 'activity/new/modeltop.png',
+  'activity/zjzHB.png', 'member/newicon/wdzc.png', 'square/lz.png', 'static/xcx/joinbg.png', 'order/jfrk.png', 'order/mdwrk.png',
+  'order/newrk.png', 'static/index/tzs.png', 'static/index/taskbg.png', 'static/index/mdw.png',
 ]
