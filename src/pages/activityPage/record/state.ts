@@ -1,7 +1,7 @@
 // The challenge records: which list a `type` shows, the footer word of its paging, the row texts and the detail.
 import type { ApiReply } from '@/types/api'
 import type { Money, WireId } from '@/types/goods'
-import type { ChallengeRecord } from '@/api/activity'
+import type { ChallengeRecord } from '@/api/terminator'
 import { listOf } from '@/composables/use-paged-list'
 import { looseEq, textOf } from '@/util/loose'
 
