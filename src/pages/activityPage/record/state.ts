@@ -4,6 +4,7 @@ import type { Money, WireId } from '@/types/goods'
 import type { ChallengeRecord } from '@/api/terminator'
 import { listOf } from '@/composables/use-paged-list'
 import { looseEq, textOf } from '@/util/loose'
+import { pictureAddress } from '@/util/picture'
 
 export const PSIZE = 15
 
@@ -68,8 +69,8 @@ export function detailOf(reply: ApiReply<object>, row: ChallengeRecord): Detail 
   const members = (listOf<Record<string, unknown>>(list.team_member) ?? []).filter((m) => !!m && typeof m === 'object')
   const status = row.status ?? ''
   return {
-    captain: { avatar: textOf(captain.avatar), nickname: textOf(captain.nickname) },
-    team_member: members.map((m) => ({ avatar: textOf(m.avatar) })),
+    captain: { avatar: pictureAddress(captain.avatar), nickname: textOf(captain.nickname) },
+    team_member: members.map((m) => ({ avatar: pictureAddress(m.avatar) })),
     num: row.num ?? '',
     reward_value: row.reward_value ?? '',
     end_reward_value: row.end_reward_value ?? '',

@@ -45,6 +45,14 @@ describe('kings', () => {
     expect(kingView(king, tab).figure).toBe(figure)
   })
 
+  it.each([
+    ['an address', '/k.png', '/k.png'],
+    ['a number, which is no address', 0, ''],
+    ['a list', [], ''],
+  ])('takes a king\'s avatar from %s', (_name, avatar, shown) => {
+    expect(kingView({ avatar: avatar as string }, 0).avatar).toBe(shown)
+  })
+
   it('pairs each title with the entry of its name, a title sent as an empty list being an empty record', () => {
     const kings = kingsOf(reply(1, { list: { bonus: { nickname: 'b' }, challenge: { nickname: 'c' }, record: [] } }))
     expect(kings).toEqual({ bonus: { nickname: 'b' }, challenge: { nickname: 'c' }, record: {} })

@@ -8,6 +8,7 @@ import type { StreakLevel, TerminatorKing } from '@/api/terminator'
 import { listOf } from '@/composables/use-paged-list'
 import { looseEq, textOf, toNumber } from '@/util/loose'
 import { cutName } from '@/util/text'
+import { pictureAddress } from '@/util/picture'
 
 export interface Cell {
   text: string
@@ -82,7 +83,7 @@ export function kingView(king: TerminatorKing, tab: number): { avatar: string; s
   const name = textOf(king.nickname)
   const num = textOf(king.num)
   return {
-    avatar: textOf(king.avatar),
+    avatar: pictureAddress(king.avatar),
     short: cutName(name, 6, 5),
     long: cutName(name, 14, 12),
     figure: num === '' ? null : tab === 0 ? '¥' + num : num + '次',
