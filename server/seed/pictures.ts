@@ -42,4 +42,5 @@ export const BACKGROUNDS: string[] = [
   'order/newrk.png', 'static/index/tzs.png', 'static/index/taskbg.png', 'static/index/mdw.png',
   'activity/new/zjzbg.png', 'activity/new/jdtbg.png', 'activity/new/cjzjz.png', 'activity/new/zjw.png', 'activity/new/jx.png',
   'activity/new/left.png', 'activity/new/right.png', 'activity/zjzHb.png', 'home/vs.png',
+  'spokesman/new/yqbg.png', 'spokesman/kpis.png', 'spokesman/kpiso.png',
 ]
