@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import type { ApiReply } from '@/types/api'
 import { headerPicture, invites, roleOf, voucherCard, vouchersOf } from './state'
+
+const reply = (status: number, result: Record<string, unknown>): ApiReply<object> => ({ status, result })
 
 describe('qualification vouchers', () => {
   it.each([
@@ -20,8 +23,8 @@ describe('qualification vouchers', () => {
 
   it('reads the header by role and the list only from a successful reply', () => {
     expect([headerPicture(1), headerPicture(2)]).toEqual(['spokesman/daytop.png', 'spokesman/fwstop.png'])
-    expect(vouchersOf({ status: 1, result: { list: [{ id: 1 }, null] } })).toEqual([{ id: 1 }])
-    expect(vouchersOf({ status: 0, result: { list: [{ id: 1 }] } })).toBeUndefined()
-    expect(vouchersOf({ status: 1, result: {} })).toBeUndefined()
+    expect(vouchersOf(reply(1, { list: [{ id: 1 }, null] }))).toEqual([{ id: 1 }])
+    expect(vouchersOf(reply(0, { list: [{ id: 1 }] }))).toBeUndefined()
+    expect(vouchersOf(reply(1, {}))).toBeUndefined()
   })
 })

@@ -38,7 +38,7 @@ async function open(replies: ReplyTable = { 'spokesman.getPoster2': poster('æ—©å
 const $ = (app: MountedPage, sel: string) => app.top().querySelector<HTMLElement>(sel)!
 const SAVING = ['downloadFile', 'saveImageToPhotosAlbum']
 const methods = () => calls.map((c) => c.method).filter((m) => SAVING.includes(m))
-const toasts = () => toast.mock.calls.map((c) => c[0])
+const toasts = () => toast.mock.calls.map((c: unknown[]) => c[0])
 
 /** Holds a press on the element for `ms`, then lets go. */
 async function hold(app: MountedPage, el: HTMLElement, ms: number): Promise<void> {

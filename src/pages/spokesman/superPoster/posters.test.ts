@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import type { ApiReply } from '@/types/api'
 import { descriptionText, galleryOf, posterOf, postersOf } from './posters'
+
+const reply = (status: number, result: Record<string, unknown>): ApiReply<object> => ({ status, result })
 
 describe('poster gallery and poster', () => {
   it.each([
@@ -12,9 +15,9 @@ describe('poster gallery and poster', () => {
   })
 
   it('takes a page of posters only from a successful reply', () => {
-    expect(postersOf({ status: 1, result: { list: [{ id: 1, bg: 'http://h/1.png' }] } })).toEqual([{ id: 1, bg: 'http://h/1.png' }])
-    expect(postersOf({ status: 0, result: { list: [{ id: 1 }] } })).toBeNull()
-    expect(postersOf({ status: 1, result: { list: 'x' } })).toBeNull()
+    expect(postersOf(reply(1, { list: [{ id: 1, bg: 'http://h/1.png' }] }))).toEqual([{ id: 1, bg: 'http://h/1.png' }])
+    expect(postersOf(reply(0, { list: [{ id: 1 }] }))).toBeNull()
+    expect(postersOf(reply(1, { list: 'x' }))).toBeNull()
   })
 
   it.each([
