@@ -1,5 +1,6 @@
 // Server HTML (goods details, rich texts, rules, stories, posts) is shown through v-html only after this pass:
-// one allow-list of layout and media tags; no scripts, frames, forms, event attributes or script URLs.
+// one allow-list of layout and media tags; no scripts, frames, forms, event attributes or script URLs, and no
+// inline placement (position, z-index, offsets).
 import DOMPurify, { type Config } from 'dompurify'
 
 const CONFIG: Config = {
@@ -18,6 +19,23 @@ const CONFIG: Config = {
   // Only http(s), relative addresses and in-page anchors; data: stays possible for pictures (DOMPurify's rule).
   ALLOWED_URI_REGEXP: /^(?:https?:|\/|\.|#|[^a-z]|[a-z0-9+.-]+(?:[^a-z0-9+.\-:]|$))/i,
 }
+
+/** Inline style properties that would take an element out of the flow and lay it over the screen. */
+export const PLACEMENT_PROPERTIES = [
+  'position', 'z-index', 'top', 'right', 'bottom', 'left', 'inset', 'inset-block', 'inset-inline',
+  'inset-block-start', 'inset-block-end', 'inset-inline-start', 'inset-inline-end',
+]
+
+// Colours, sizes and margins stay; placement goes. The browser's own style parser reads the declarations, so
+// comments, escapes and shorthands cannot hide one. A style left empty goes with its attribute.
+DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  const style = (node as HTMLElement).style
+  if (!style || !(node as Element).hasAttribute('style')) return
+  const placed = PLACEMENT_PROPERTIES.filter((name) => style.getPropertyValue(name) !== '')
+  if (!placed.length) return
+  for (const name of placed) style.removeProperty(name)
+  if (!style.cssText.trim()) (node as Element).removeAttribute('style')
+})
 
 /** Server HTML made safe for v-html; anything that is not text or a number gives "". */
 export function sanitizeHtml(html: unknown): string {
