@@ -20,21 +20,15 @@ const CONFIG: Config = {
   ALLOWED_URI_REGEXP: /^(?:https?:|\/|\.|#|[^a-z]|[a-z0-9+.-]+(?:[^a-z0-9+.\-:]|$))/i,
 }
 
-/** Inline style properties that would take an element out of the flow and lay it over the screen. */
-export const PLACEMENT_PROPERTIES = [
-  'position', 'z-index', 'top', 'right', 'bottom', 'left', 'inset', 'inset-block', 'inset-inline',
-  'inset-block-start', 'inset-block-end', 'inset-inline-start', 'inset-inline-end',
-]
-
-// Colours, sizes and margins stay; placement goes. The browser's own style parser reads the declarations, so
-// comments, escapes and shorthands cannot hide one. A style left empty goes with its attribute.
+// Colours, sizes and margins stay; placement goes: the browser's own style parser reads the declarations, so
+// comments, escapes and longhands cannot hide one (a shorthand takes its longhands with it). A style left empty
+// goes with its attribute.
+const PLACEMENT = ['position', 'z-index', 'inset', 'inset-block', 'inset-inline']
 DOMPurify.addHook('afterSanitizeAttributes', (node) => {
   const style = (node as HTMLElement).style
-  if (!style || !(node as Element).hasAttribute('style')) return
-  const placed = PLACEMENT_PROPERTIES.filter((name) => style.getPropertyValue(name) !== '')
-  if (!placed.length) return
-  for (const name of placed) style.removeProperty(name)
-  if (!style.cssText.trim()) (node as Element).removeAttribute('style')
+  if (!style?.length) return
+  for (const name of PLACEMENT) style.removeProperty(name)
+  if (!style.length) node.removeAttribute('style')
 })
 
 /** Server HTML made safe for v-html; anything that is not text or a number gives "". */
