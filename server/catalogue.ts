@@ -2,6 +2,7 @@
 import { SEED_GOODS, SEED_TEAMS, SHOPPERS, goodsPicture, type SeedGoods, type SeedSpec, type SeedTeam } from './seed/catalogue'
 import { SEED_SHARES, type SeedShare } from './seed/shares'
 import { GIFT_GOODS } from './seed/search'
+import { CAMPAIGN_GOODS } from './seed/campaigns'
 import { familyState, randomStream, state } from './state'
 
 export type Goods = SeedGoods
@@ -110,7 +111,7 @@ function makeCatalogue() {
   const now = nowSeconds()
   // Each reset draws the seeded teams the same way; later draws continue the same stream.
   const draw = randomStream('draw')
-  const goods = new Map([...SEED_GOODS, ...GIFT_GOODS].map((g) => [g.id, structuredClone(g)]))
+  const goods = new Map([...SEED_GOODS, ...GIFT_GOODS, ...CAMPAIGN_GOODS].map((g) => [g.id, structuredClone(g)]))
   const teams = new Map<number, Team>()
   for (const seed of SEED_TEAMS) teams.set(seed.id, seedTeam(seed, goods.get(seed.goodsid)!, now, draw))
   const shares = new Map(SEED_SHARES.map((s) => [s.id, structuredClone(s)]))
@@ -149,9 +150,9 @@ export function goodsById(id: number | string): Goods | undefined {
   return catalogue().goods.get(Number(id))
 }
 
-/** Every goods, in catalogue order. */
+/** Every goods of the shelf, in catalogue order (the campaign pages' own goods left out). */
 export function listGoods(): Goods[] {
-  return [...catalogue().goods.values()]
+  return [...catalogue().goods.values()].filter((g) => !g.campaignOnly)
 }
 
 /** Whether the goods is sold in several specifications. */

@@ -6,6 +6,7 @@ import { SEED_MEMBER, SEED_ORDERS, TRACKING } from './seed/order-centre'
 import { familyState, state, type Member } from './state'
 import { asSeed, fillTeam, lifeOf, refundDeposit, regroup, settle, shareOf, takenAt } from './team-lifecycle'
 import { defaultAddress } from './addresses'
+import { wishFlags } from './wish'
 
 const money = (n: number) => n.toFixed(2)
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -75,8 +76,8 @@ export function orderCard(o: Order): Record<string, unknown> {
     group_type: String(l.group_type), order_type: String(orderType), vqmoney_type: String(o.vqmoney_type), vqmoney_status: '1', is_team: group ? '1' : '0',
     marke_type: String(g?.marke_type ?? 0), is_hide_task: String(team?.streak?.type ?? 0), is_dayday: '0', is_oneyuan: '0',
     unpaidtime: String(o.status === 0 ? Math.max(0, o.createtime + PAY_WITHIN - nowSeconds()) : 0),
-    endtime: String(team && team.success === 0 ? secondsLeft(team) : 0), is_wish: '0', is_save_wish: '0',
-    handle_status: o.status === 2 || o.status === 3 ? '1' : '0', wish_id: '0', is_have_address: o.address ? '1' : '0',
+    endtime: String(team && team.success === 0 ? secondsLeft(team) : 0), ...wishFlags(o),
+    handle_status: o.status === 2 || o.status === 3 ? '1' : '0', is_have_address: o.address ? '1' : '0',
     oaddressid: String(o.address?.id ?? 0), is_continue: orderType === 2 && l.vqstatus === 7 ? '1' : '0',
   }
 }

@@ -261,3 +261,17 @@ export function setAddress(member: Member, o: Order, addressId: number | string)
   o.address = addressWire(a)
   return undefined
 }
+
+/** Places the order a wish exchange makes: one piece of the goods, nothing to pay, waiting for its address. */
+export function placeExchangeOrder(member: Member, goodsid: number, price: number): Order {
+  const c = book()
+  const id = c.nextId++
+  const now = nowSeconds()
+  const order: Order = {
+    id, orderno: orderno(id, now), memberId: member.id, goodsid, option_id: 0, teamid: 0, kind: 'single', num: 1, price: round2(price), status: 1,
+    paytype: '', address: null, message: '', vqmoney_type: 1, is_tobuy: 0, is_head: 0, shareid: 0, qualificaid: 0, new_people_order: 0,
+    createtime: now, paytime: now, prepaid: false,
+  }
+  c.orders.push(order)
+  return order
+}

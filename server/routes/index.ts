@@ -31,6 +31,8 @@ import { terminatorRoutes } from './terminator'
 import { utilRoutes } from './util'
 import { verifyRoutes } from './verify'
 import { fansRoutes } from './fans'
+import { wishRoutes } from './wish'
+import { kingRoutes } from './king'
 
 export const routes = routeTable(
   accountRoutes,
@@ -64,4 +66,6 @@ export const routes = routeTable(
   utilRoutes,
   verifyRoutes,
   fansRoutes,
+  wishRoutes,
+  kingRoutes,
 )

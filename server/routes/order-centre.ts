@@ -51,7 +51,6 @@ export const orderCentreRoutes: RouteDef[] = [
       return ok({ message: '取消成功' })
     },
   },
-  { route: 'wish.is_sel_wish_goods', login: true, handler: () => ok({ is_sel_wish_goods: 0 }) },
   {
     route: 'home.get_groups_bounty',
     login: true,

@@ -50,6 +50,8 @@ export interface SeedGoods {
   favorite: number
   /** Paragraphs of the description, each followed by a picture. */
   story: string[]
+  /** Sold only through the campaign pages' curated sets: the shelf lists leave it out. */
+  campaignOnly?: boolean
 }
 
 /** A member of a seeded team: a signed-in member of the server (`memberId`) or a shopper seen only here. */
