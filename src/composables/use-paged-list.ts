@@ -118,8 +118,7 @@ export function usePagedList<Row, Reply = unknown, Key = undefined>(options: Pag
     return true
   }
 
-  /** `endedBefore`: for a first page, whether the list had ended before it was asked for; a failure restores it. */
-  function request(wanted: number, endedBefore?: boolean): Promise<void> {
+  function request(wanted: number): Promise<void> {
     const gen = generation
     const key = keyOf()
     loading.value = true
@@ -128,7 +127,6 @@ export function usePagedList<Row, Reply = unknown, Key = undefined>(options: Pag
     const fail = () => {
       if (gen !== generation) return
       failed.value = true
-      if (endedBefore !== undefined) finished.value = endedBefore
       status.value = finished.value ? words.end : words.more
     }
     const end = () => {
@@ -175,10 +173,9 @@ export function usePagedList<Row, Reply = unknown, Key = undefined>(options: Pag
 
   function refresh(opts: { clear?: boolean } = {}): Promise<void> {
     generation++
+    // The end stays as it was until page 1 lands: a refused or failed refresh leaves the list as it was.
     if (opts.clear) reset()
-    const endedBefore = finished.value
-    finished.value = false
-    return request(1, endedBefore)
+    return request(1)
   }
 
   function loadMore(): Promise<void> {
