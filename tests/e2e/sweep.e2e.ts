@@ -234,6 +234,19 @@ describeBrowser('page sweep', () => {
     expect(v.problems.some((p) => report.test(p)), v.problems.join('\n')).toBe(true)
   })
 
+  // -2 is a status the server client keeps from its caller: every list and load must still end, leaving no
+  // spinner or loading indicator behind.
+  it('leaves nothing loading when every route answers the silent status -2, signed in and signed out', async () => {
+    const server = await startShopServer(0, { distDir: DIST, testRoutes: true, log: () => undefined, everyStatus: -2 })
+    try {
+      const inside = await sweep(browsers, server, pageTable, { token, chaos: false, shots: false })
+      const outside = await sweep(browsers, server, signedOut, { token: '', chaos: false, shots: false })
+      expect([...failures(inside, 'signed in, all -2'), ...failures(outside, 'signed out, all -2')]).toEqual([])
+    } finally {
+      await server.close()
+    }
+  }, 300_000)
+
   it.each(CHAOS_SEEDS)('survives chaotic replies of seed %i, signed in and signed out', async (seed) => {
     const options: ServerOptions = {
       distDir: DIST, testRoutes: true, log: () => undefined, chaos: seed, chaosSlowMs: REQUEST_TIMEOUT + 1000,
