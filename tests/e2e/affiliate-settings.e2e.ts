@@ -50,7 +50,7 @@ describeBrowser('affiliate settings', () => {
     await shot('store-editimg-avatar')
     await app.page.click(top('.cu-custom__back'))
     await onTop('pages/spokesman/store/set')
-    await app.page.waitForFunction(([sel, src]) => document.querySelector(sel)?.getAttribute('src') === src, [top('.sp-set__avatar'), head])
+    await app.page.waitForFunction(([sel, src]) => document.querySelector(sel)?.getAttribute('src') === src, [top('.sp-set__avatar'), head ?? ''])
 
     await app.open('#/pages/spokesman/store/editimg?type=2')
     await app.page.waitForFunction((sel) => /static\/xcx\/banner2\.png$/.test(document.querySelector(sel)?.getAttribute('src') ?? ''), top('.editimg__picture'))

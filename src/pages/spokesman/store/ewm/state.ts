@@ -1,5 +1,5 @@
 // The group-QR pop-up page's decisions: the settings held from a store record.
-import type { EwmSettings } from '@/api/spokesman'
+import type { EwmSettings } from '@/api/spokesman-settings'
 import type { StoreProfile } from '@/types/spokesman'
 import { looseEq, textOf } from '@/util/loose'
 import { pictureAddress } from '@/util/picture'
