@@ -31,6 +31,7 @@ import { terminatorRoutes } from './terminator'
 import { utilRoutes } from './util'
 import { verifyRoutes } from './verify'
 import { fansRoutes } from './fans'
+import { newUserRoutes } from './new-user'
 
 export const routes = routeTable(
   accountRoutes,
@@ -64,4 +65,5 @@ export const routes = routeTable(
   utilRoutes,
   verifyRoutes,
   fansRoutes,
+  newUserRoutes,
 )
