@@ -5,7 +5,7 @@ import { looseEq } from '@/util/loose'
 import type { WireId } from '@/types/goods'
 import type { NewUserCard, NewUserZoneSummary, SponsoredTeam } from '@/types/new-user'
 
-export { getStyle, swipeTurn, turnStack, cardType } from '@/components/customSwiper/rules'
+export { getStyle, swipeTurn, turnStack, cardType, type StackStyle } from '@/components/customSwiper/rules'
 
 const ORDER_DETAIL = 'pages/order/order_detail'
 const GOODS_PAGE = 'pages/team/goods_detail'
