@@ -17,6 +17,8 @@ const MEMBER_MOBILE = '13800000001'
 // Half the cores, at most 8, unless a setting says otherwise: a loaded machine makes every wait in the sweep slower.
 const PARALLEL = Number(process.env.QUORVEL_SWEEP_PARALLEL) || Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)))
 const CHAOS_SEEDS = [1, 2, 3]
+/** Pages that send the sweep's member (an old user, 小鹿) on by design: where each ends. */
+const SENT_ON: Record<string, string> = { 'pages/activityPage/new/popup': 'pages/home/index' }
 
 type Server = Awaited<ReturnType<typeof startShopServer>>
 
@@ -207,7 +209,7 @@ describeBrowser('page sweep', () => {
   it('opens every page signed in, each on its own deep link, and draws the contact sheet', async () => {
     const visits = await sweep(browsers, plain, pageTable, { token, chaos: false, shots: true })
     await contactSheet(browsers[0], visits, `${SHOTS}/sweep-contact-sheet.png`)
-    const elsewhere = visits.filter((v) => v.top !== v.entry.path).map((v) => `${v.entry.path} (signed in): ended on ${v.top || 'nothing'}`)
+    const elsewhere = visits.filter((v) => v.top !== v.entry.path && v.top !== SENT_ON[v.entry.path]).map((v) => `${v.entry.path} (signed in): ended on ${v.top || 'nothing'}`)
     expect([...failures(visits, 'signed in'), ...elsewhere]).toEqual([])
   }, 300_000)
 

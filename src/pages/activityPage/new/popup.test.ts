@@ -35,12 +35,11 @@ describe('invitation landing', () => {
 
   it.each([
     ['a user who is not new', { status: 0, result: { msg: '您已经是老用户了' } }],
-    ['no answer at all', () => new TransportError('down')],
+    ['a reply without a status', { result: {} }],
   ])('%s is sent home at once, with no message', async (_name, reply) => {
-    const app = await open({ 'square.isNewPeople': reply })
+    await open({ 'square.isNewPeople': reply })
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/home/index'])
     expect(toasts.spy()).not.toHaveBeenCalled()
-    void app
   })
 
   it('with a phone bound: the note instead of the form, and the foot opens the zone with the inviter', async () => {
@@ -52,8 +51,11 @@ describe('invitation landing', () => {
     expect(app.server.sent('member.bindMobile')).toHaveLength(0)
   })
 
-  it('ignores the foot until the check has answered', async () => {
-    const app = await open({ 'square.isNewPeople': PENDING })
+  it.each([
+    ['on its way', PENDING],
+    ['that never came (no reply at all)', () => new TransportError('down')],
+  ])('ignores the foot while the check is %s', async (_name, reply) => {
+    const app = await open({ 'square.isNewPeople': reply })
     await tapOn($('.new-popup__claim'))
     expect([app.topPath(), app.server.sent('member.bindMobile').length]).toEqual([PATH, 0])
   })
