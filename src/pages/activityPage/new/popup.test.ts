@@ -35,7 +35,6 @@ describe('invitation landing', () => {
 
   it.each([
     ['a user who is not new', { status: 0, result: { msg: '您已经是老用户了' } }],
-    ['a reply without a status', { result: {} }],
   ])('%s is sent home at once, with no message', async (_name, reply) => {
     await open({ 'square.isNewPeople': reply })
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/home/index'])
@@ -54,6 +53,7 @@ describe('invitation landing', () => {
   it.each([
     ['on its way', PENDING],
     ['that never came (no reply at all)', () => new TransportError('down')],
+    ['answered without a status (a failed exchange)', 'not json'],
   ])('ignores the foot while the check is %s', async (_name, reply) => {
     const app = await open({ 'square.isNewPeople': reply })
     await tapOn($('.new-popup__claim'))
