@@ -1,11 +1,12 @@
 // The order centre's view of the order book: each order as the order lists send it, the status tabs, the
 // member's bounty totals, tracking data and a team's envelopes; and member 1's seeded orders.
 import { goodsById, picturesOf, secondsLeft, teamById, nowSeconds, type Team } from './catalogue'
-import { isRefusal, ordersOf, payOrder, placeOrder, prepay, type Order } from './orders'
+import { isRefusal, ordersOf, PAY_WITHIN, payOrder, placeOrder, prepay, type Order } from './orders'
 import { SEED_MEMBER, SEED_ORDERS, TRACKING } from './seed/order-centre'
 import { familyState, state, type Member } from './state'
 import { asSeed, fillTeam, lifeOf, refundDeposit, regroup, settle, shareOf, takenAt } from './team-lifecycle'
 import { defaultAddress } from './addresses'
+import { wishFlags } from './wish'
 
 const money = (n: number) => n.toFixed(2)
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -15,9 +16,6 @@ export function timeText(seconds: number): string {
   const d = new Date(seconds * 1000)
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
-
-/** Minutes an unpaid order may wait. */
-const PAY_WITHIN = 15 * 60
 
 const seeded = familyState(() => ({ done: false }))
 
@@ -35,14 +33,18 @@ export function ensureSeeded(): void {
         message: '', vqmoney_type: String(goodsById(s.goodsid)?.vqmoney_type ?? 1), is_tobuy: '0', shareid: '0', qualificaid: '0', new_people_order: '0',
       })
       if (isRefusal(placed)) continue
-      placed.createtime = nowSeconds() - s.hoursAgo * 3600
+      const placedAt = nowSeconds() - s.hoursAgo * 3600
+      // Paid within its window, then dated back to when the seed says it was placed.
+      if (s.then !== 'unpaid' && s.then !== 'cancelled') {
+        prepay(placed)
+        payOrder(member, placed, 'wechat')
+      }
+      placed.createtime = placedAt
       if (s.then === 'unpaid') continue
       if (s.then === 'cancelled') {
         placed.status = -1
         continue
       }
-      prepay(placed)
-      payOrder(member, placed, 'wechat')
       if (s.outcome && placed.teamid) fillTeam(placed.teamid, s.outcome)
       if (s.then === 'boughtIn') placed.status = 11
       if (s.then === 'shipped') placed.status = 2
@@ -75,8 +77,8 @@ export function orderCard(o: Order): Record<string, unknown> {
     group_type: String(l.group_type), order_type: String(orderType), vqmoney_type: String(o.vqmoney_type), vqmoney_status: '1', is_team: group ? '1' : '0',
     marke_type: String(g?.marke_type ?? 0), is_hide_task: String(team?.streak?.type ?? 0), is_dayday: '0', is_oneyuan: '0',
     unpaidtime: String(o.status === 0 ? Math.max(0, o.createtime + PAY_WITHIN - nowSeconds()) : 0),
-    endtime: String(team && team.success === 0 ? secondsLeft(team) : 0), is_wish: '0', is_save_wish: '0',
-    handle_status: o.status === 2 || o.status === 3 ? '1' : '0', wish_id: '0', is_have_address: o.address ? '1' : '0',
+    endtime: String(team && team.success === 0 ? secondsLeft(team) : 0), ...wishFlags(o),
+    handle_status: o.status === 2 || o.status === 3 ? '1' : '0', is_have_address: o.address ? '1' : '0',
     oaddressid: String(o.address?.id ?? 0), is_continue: orderType === 2 && l.vqstatus === 7 ? '1' : '0',
   }
 }

@@ -9,6 +9,7 @@ import { fail, ok, type Reply, type RouteContext, type RouteDef } from '../reply
 import { optionalMember, requireMember } from '../session'
 import { state, type Member } from '../state'
 import { isNewMember } from './square'
+import { lifeOf, settle } from '../team-lifecycle'
 
 const RECORD_PAGE = 5
 const GOODS_PAGE = 10
@@ -75,6 +76,8 @@ const memberRow = (m: TeamMemberRecord) => ({ avatar: m.avatar, nickname: m.nick
 
 /** The team as the goods page reads it (`TeamDetail`). */
 function teamDetail(t: Team, g: Goods, member: Member) {
+  // Drawn teams are settled before the member's own order reports its deposit state.
+  settle(t)
   const mine = memberIn(t, member.id)
   const streak = t.streak
   return {
@@ -94,7 +97,7 @@ function teamDetail(t: Team, g: Goods, member: Member) {
       status: String(t.status), shareid: String(t.shareid), qualificaid: '0',
     },
     myorder: mine
-      ? { id: String(mine.orderid), status: String(mine.status), success: String(t.success), order_type: String(mine.order_type), vqstatus: String(mine.vqstatus), vqmoney_type: String(t.vqmoney_type) }
+      ? { id: String(mine.orderid), status: String(mine.status), success: String(t.success), order_type: String(mine.order_type), vqstatus: String(lifeOf(mine.orderid).vqstatus), vqmoney_type: String(t.vqmoney_type) }
       : 0,
     next_hide_task: [],
     error: [],

@@ -31,6 +31,8 @@ import { terminatorRoutes } from './terminator'
 import { utilRoutes } from './util'
 import { verifyRoutes } from './verify'
 import { fansRoutes } from './fans'
+import { wishRoutes } from './wish'
+import { kingRoutes } from './king'
 import { newUserRoutes } from './new-user'
 
 export const routes = routeTable(
@@ -65,5 +67,7 @@ export const routes = routeTable(
   utilRoutes,
   verifyRoutes,
   fansRoutes,
+  wishRoutes,
+  kingRoutes,
   newUserRoutes,
 )

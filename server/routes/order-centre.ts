@@ -45,13 +45,13 @@ export const orderCentreRoutes: RouteDef[] = [
     handler: (ctx) => {
       const o = ownOrder(requireMember(ctx).id, ctx.query.id)
       if (!o) return fail('订单不存在')
+      if (o.status === -1) return fail('订单已取消')
       if (o.status !== 0) return fail('订单已支付，不能取消')
       o.status = -1
       if (o.teamid) removeMember(o.teamid, o.id)
       return ok({ message: '取消成功' })
     },
   },
-  { route: 'wish.is_sel_wish_goods', login: true, handler: () => ok({ is_sel_wish_goods: 0 }) },
   {
     route: 'home.get_groups_bounty',
     login: true,
