@@ -26,6 +26,9 @@ export const PICTURE_WORDS: [string, string][] = [
   ['static/logo/wf.png', '玩法指南'],
   ['activity/zy1.png', '点击团长头像'],
   ['activity/zy2.png', '立即开团'],
+  ['activity/new/modelbottom.png', '立即领取'],
+  ['activity/new/new/new3.png', '更多新人好物'],
+  ['activity/new/new/tjsp.png', '推荐商品'],
 ]
 
 /** Pictures laid behind texts and controls: a plain soft fill, with no figure for the texts to sit on. By path end. */
@@ -37,4 +40,5 @@ export const BACKGROUNDS: string[] = [
   'activity/new/22222.png', 'square/ycrws.png', 'home/spdd.png', 'activity/hbHead.png', 'activity/new/modeltop.png',
   'activity/zjzHB.png', 'member/newicon/wdzc.png', 'square/lz.png', 'static/xcx/joinbg.png', 'order/jfrk.png', 'order/mdwrk.png',
   'order/newrk.png', 'static/index/tzs.png', 'static/index/taskbg.png', 'static/index/mdw.png',
+  'activity/new/new/headbg.png', 'activity/new/new/new1.png', 'activity/new/new/new2.png',
 ]
