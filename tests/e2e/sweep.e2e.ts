@@ -8,6 +8,7 @@ import { pageTable, LOGIN_PAGE, type PageEntry } from '../../src/pages'
 import { startShopServer, type ServerOptions } from '../../server/app'
 import { resetState } from '../../server/state'
 import { describeBrowser, launchChromium, PHONE, SHOTS, signIn } from './harness'
+import { SENT_ON } from '../support/sent-on'
 
 /** A development build: Vue's warnings are in it. */
 const DIST = 'test-results/sweep-dist'
@@ -17,8 +18,6 @@ const MEMBER_MOBILE = '13800000001'
 // Half the cores, at most 8, unless a setting says otherwise: a loaded machine makes every wait in the sweep slower.
 const PARALLEL = Number(process.env.QUORVEL_SWEEP_PARALLEL) || Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)))
 const CHAOS_SEEDS = [1, 2, 3]
-/** Pages that send the sweep's member (an old user, 小鹿) on by design: where each ends. */
-const SENT_ON: Record<string, string> = { 'pages/activityPage/new/popup': 'pages/home/index' }
 
 type Server = Awaited<ReturnType<typeof startShopServer>>
 
