@@ -43,7 +43,7 @@ export const getTerminator = (type?: 1 | 2) => call<TerminatorProgress>('home.ne
 
 /** One page (from 1) of goods rows: recommendations under the review switch, or a title search. */
 export const getGoods = (query: { page: number; isCheck?: WireId; keywords?: string }, hooks?: SendHooks) =>
-  call<{ list?: GoodsRow[] }>('home.get_goods', { query: { page: query.page, isCheck: query.isCheck, keywords: query.keywords } }, hooks)
+  call<{ list?: GoodsRow[] }>('home.get_goods', { query }, hooks)
 
 /** A team's envelopes; the order detail adds the user's `orderid`. The status is not the answer: the envelopes are. */
 export const getGroupsBounty = (teamid: WireId, orderid?: WireId) =>

@@ -8,6 +8,7 @@ import { pageTable, LOGIN_PAGE, type PageEntry } from '../../src/pages'
 import { startShopServer, type ServerOptions } from '../../server/app'
 import { resetState } from '../../server/state'
 import { describeBrowser, launchChromium, PHONE, SHOTS, signIn } from './harness'
+import { SENT_ON } from '../support/sent-on'
 
 /** A development build: Vue's warnings are in it. */
 const DIST = 'test-results/sweep-dist'
@@ -207,7 +208,7 @@ describeBrowser('page sweep', () => {
   it('opens every page signed in, each on its own deep link, and draws the contact sheet', async () => {
     const visits = await sweep(browsers, plain, pageTable, { token, chaos: false, shots: true })
     await contactSheet(browsers[0], visits, `${SHOTS}/sweep-contact-sheet.png`)
-    const elsewhere = visits.filter((v) => v.top !== v.entry.path).map((v) => `${v.entry.path} (signed in): ended on ${v.top || 'nothing'}`)
+    const elsewhere = visits.filter((v) => v.top !== v.entry.path && v.top !== SENT_ON[v.entry.path]).map((v) => `${v.entry.path} (signed in): ended on ${v.top || 'nothing'}`)
     expect([...failures(visits, 'signed in'), ...elsewhere]).toEqual([])
   }, 300_000)
 
