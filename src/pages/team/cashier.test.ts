@@ -61,11 +61,15 @@ describe('cashier', () => {
     expect(app.server.sent('groups.pay.complete')).toMatchObject([{ form: { type: 'wechat' } }])
   })
 
-  it('leaves the order unpaid when the payment fails, with the tip that leads home', async () => {
+  it.each([
+    ['the shell\'s payment fails', true, '支付失败'],
+    ['there is no shell to pay in (a plain browser)', false, '当前浏览器无法完成支付，请在Quorvel App中支付'],
+  ])('leaves the order unpaid when %s, with the tip that says so and leads home', async (_case, shell, text) => {
+    if (shell) window.QuorvelNative = { call: async () => Promise.reject(new Error('cancel')) }
     const app = await open()
     await tapOn(el(app, '.cashier__pay'))
     expect(app.server.sent('groups.pay.complete')).toHaveLength(0)
-    expect(shownDialog()?.textContent).toContain('支付失败')
+    expect(shownDialog()?.textContent).toContain(text)
     await tapOn(dialogButton('取消'))
     expect(app.topPath()).toBe(PAGE)
     await tapOn(el(app, '.cashier__pay'))

@@ -1,6 +1,6 @@
 // The qualification vouchers of one role as the cards show them.
 import type { ApiReply } from '@/types/api'
-import type { Voucher } from '@/api/spokesman'
+import type { Voucher } from '@/api/spokesman-invite'
 import { listOf } from '@/composables/use-paged-list'
 import { looseEq, textOf } from '@/util/loose'
 

@@ -1,6 +1,6 @@
 // The poster gallery's and the poster page's replies as they show them.
 import type { ApiReply } from '@/types/api'
-import type { PosterCategory, PosterRow } from '@/api/spokesman'
+import type { PosterCategory, PosterRow } from '@/api/spokesman-invite'
 import { listOf } from '@/composables/use-paged-list'
 import { isFlagOn, looseEq, textOf } from '@/util/loose'
 
