@@ -2,6 +2,7 @@
 import { ok, type RouteDef } from '../reply'
 import { goodsRow, listGoods, type Goods } from '../catalogue'
 import { classDataSet } from './search'
+import { hotArea } from './spokesman'
 
 type Pick = (goods: Goods[], areaMark: string) => Goods[]
 
@@ -36,6 +37,16 @@ export const datasetRoutes: RouteDef[] = [
         }),
       )
       return ok({ dataAll, banner: [] })
+    },
+  },
+  {
+    // The store page's general hot area; other marks have none.
+    route: 'dataset.area',
+    query: ['psize', 'page', 'mark', 'area_mark'],
+    handler: (ctx) => {
+      const known = ctx.query.mark === 'xcxindex' && ctx.query.area_mark === 'hot'
+      const size = Math.min(50, Math.max(1, Number(ctx.query.psize) || 10))
+      return ok({ dataAll: known ? { hot: hotArea(0, size) } : {} })
     },
   },
 ]

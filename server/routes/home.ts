@@ -1,7 +1,8 @@
 // home.* routes: live state, the home page's payout figures, rolling notices and task cards.
 import { ok, type RouteDef } from '../reply'
 import { optionalMember } from '../session'
-import { listGoods } from '../catalogue'
+import { goodsById, goodsRow, listGoods, memberIn, openTeamsOf } from '../catalogue'
+import { BRAND_GOODS } from '../seed/affiliates'
 import { SHOPPERS } from '../seed/catalogue'
 import { KING, NOTICE_PAGES, PAYOUTS, TASKS } from '../seed/home'
 
@@ -35,6 +36,25 @@ export const homeRoutes: RouteDef[] = [
       const member = optionalMember(ctx)
       const task = member ? TASKS[member.id] : undefined
       return ok(structuredClone(task ?? { bounty: { isbounty: 0 }, terminator: { isTerminator: 0 }, exempt_king: KING }))
+    },
+  },
+  {
+    // Open to guests, who have no order in any team.
+    route: 'home.new_people.brand_sponsorship',
+    query: ['page', 'psize'],
+    handler: (ctx) => {
+      const member = optionalMember(ctx)
+      const page = Math.max(1, Math.floor(Number(ctx.query.page)) || 1)
+      const size = Math.min(50, Math.max(1, Math.floor(Number(ctx.query.psize)) || 10))
+      const rows = BRAND_GOODS.map((id) => goodsById(id)).filter((g) => !!g).map((g) => {
+        const team = openTeamsOf(g.id)[0]
+        const own = team && member ? memberIn(team, member.id) : undefined
+        return {
+          id: String(g.id), title: g.title, thumb: goodsRow(g).thumb, groupnum: String(team?.groupnum ?? g.groupnum),
+          groupsprice: goodsRow(g).groupsprice, order_id: own ? String(own.orderid) : '0', teamid: team ? String(team.id) : null,
+        }
+      })
+      return ok({ list: rows.slice((page - 1) * size, page * size) })
     },
   },
 ]

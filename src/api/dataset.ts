@@ -5,3 +5,7 @@ import type { DataSet } from '@/types/home'
 /** One data set by mark ("gs" high bounty, "jrsx" today's new goods, ...). */
 export const dataset = (query: { psize: number; page: number; mark: string; area_mark?: string }, hooks?: SendHooks) =>
   call<DataSet>('dataset', { query }, hooks)
+
+/** The general hot area: yesterday's, today's and tomorrow's goods. */
+export const datasetArea = (hooks?: SendHooks) =>
+  call<DataSet>('dataset.area', { query: { psize: 33, page: 1, mark: 'xcxindex', area_mark: 'hot' } }, hooks)

@@ -6,6 +6,7 @@ import type { AddressRecord } from '@/types/address'
 import type { GroupShareForm } from '@/types/share'
 import type { BountyEnvelopes, LogisticsInfo } from '@/types/order'
 import type { ServiceMessage } from '@/types/chat'
+import type { SponsoredTeam } from '@/types/spokesman'
 import type { GoodsDetailReply, OpenTeamRow, PastTeamRow, TerminatorProgress } from '@/types/team'
 
 export interface LiveState {
@@ -93,3 +94,7 @@ export const getmsg = (time: number | string, hooks?: SendHooks) =>
 
 /** Sends the member's text to the customer service; status 1 when it was taken. */
 export const tosend = (con: string, hooks?: SendHooks) => call('home.api.tosend', { form: { con } }, hooks)
+
+/** One page of the sponsored brand goods, with the user's order and the open team of each. */
+export const brandSponsorship = (query: { page: number; psize: number }, hooks?: SendHooks) =>
+  call<{ list?: SponsoredTeam[] }>('home.new_people.brand_sponsorship', { query }, hooks)
