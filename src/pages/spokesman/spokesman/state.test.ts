@@ -31,7 +31,7 @@ describe('statistics cards', () => {
     ['no result', {}, {}],
     ['records of the wrong kind', { spokesman_data: [], goods_data: 'x', profile_data: null }, {}],
   ])('a reply with %s fills nothing', (_name, result, fill) => {
-    expect(centreOf({ status: 1, result })).toEqual(fill)
+    expect(centreOf({ status: 1, result: result as never })).toEqual(fill)
   })
 })
 
