@@ -87,8 +87,8 @@ describe('affiliate stores', () => {
     expect(result).toMatchObject({ mid: String(id), member: { is_store: isStore, daiid: parent } })
   })
 
-  it('answers a guest without a record, rather than sending the store page to the login', async () => {
-    expect(await callRoute('spokesman.getList')).toMatchObject({ status: 0 })
+  it('answers a guest with an empty record rather than sending the store page to the login', async () => {
+    expect(await callRoute('spokesman.getList')).toMatchObject({ status: 1, result: { mid: '', member: { is_store: 0, daiid: '0' } } })
   })
 
   it.each([

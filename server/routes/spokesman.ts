@@ -101,11 +101,11 @@ export const spokesmanRoutes: RouteDef[] = [
     },
   },
   {
-    // A guest has no record of its own; the store page then goes on without one.
+    // A guest gets an empty record: no store, no parent, so a linked store still shows.
     route: 'spokesman.getList',
     handler: (ctx) => {
       const m = optionalMember(ctx)
-      return m ? ok(storeProfile(m.id)!) : fail('请先登录')
+      return ok(m ? storeProfile(m.id)! : { mid: '', is_store: 0, avatar: '', nickname: '', member: { is_store: 0, daiid: '0' } })
     },
   },
   {
