@@ -32,6 +32,7 @@ import { utilRoutes } from './util'
 import { verifyRoutes } from './verify'
 import { fansRoutes } from './fans'
 import { wishRoutes } from './wish'
+import { kingRoutes } from './king'
 
 export const routes = routeTable(
   accountRoutes,
@@ -66,4 +67,5 @@ export const routes = routeTable(
   verifyRoutes,
   fansRoutes,
   wishRoutes,
+  kingRoutes,
 )

@@ -9,3 +9,7 @@ export const dataset = (query: { psize: number; page: number; mark: string; area
 /** The general hot area: yesterday's, today's and tomorrow's goods. */
 export const datasetArea = (hooks?: SendHooks) =>
   call<DataSet>('dataset.area', { query: { psize: 33, page: 1, mark: 'xcxindex', area_mark: 'hot' } }, hooks)
+
+/** The holiday page's data set: always page 1 of 100, mark "nianhuojie". */
+export const newdata = (hooks?: SendHooks) =>
+  call<DataSet>('dataset.newdata', { query: { page: 1, psize: 100, mark: 'nianhuojie' } }, hooks)
