@@ -3,8 +3,7 @@ import { call, type SendHooks } from './client'
 import type { AccountChoice } from '@/types/member'
 import type { CirclePost } from '@/types/circle'
 import type { WireId } from '@/types/goods'
-import type { DataSet } from '@/types/home'
-import type { AffiliateHome, StoreProfile } from '@/types/spokesman'
+import type { AffiliateHome, HotAreaSet, StoreProfile } from '@/types/spokesman'
 
 /** Registers the user as an affiliate with a phone and its SMS code. */
 export const applySpokesman = (mobile: string, verifycode: string, hooks?: SendHooks) =>
@@ -58,4 +57,4 @@ export const getSpokesmanList = (hooks?: SendHooks) => call<StoreProfile>('spoke
 export const getspokesman = (mid: WireId, hooks?: SendHooks) => call<StoreProfile>('spokesman.getspokesman', { query: { mid } }, hooks)
 
 /** The hot area of a store: yesterday's, today's and tomorrow's goods. */
-export const daiarea = (mid: WireId, hooks?: SendHooks) => call<DataSet>('spokesman.daiarea', { query: { mid } }, hooks)
+export const daiarea = (mid: WireId, hooks?: SendHooks) => call<HotAreaSet>('spokesman.daiarea', { query: { mid } }, hooks)

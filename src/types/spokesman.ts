@@ -100,3 +100,8 @@ export interface SponsoredTeam {
   /** The open team to join; null for none. */
   teamid?: WireId | null
 }
+
+/** The reply of the hot-area routes: the `hot` entry holds up to three sections keyed `yesterday`, `today`, `tomorrow`. */
+export interface HotAreaSet {
+  dataAll?: { hot?: Record<string, { title?: string; goods?: HotGoods[] }> }
+}

@@ -11,22 +11,8 @@ const nativeCalls = (app: AppSession) => app.page.evaluate(() => (window as unkn
 describeBrowser('affiliate centre and store', () => {
   let app: AppSession
   beforeAll(async () => {
-    app = await startSession()
     // A native shell that downloads and saves pictures.
-    await app.page.addInitScript(() => {
-      const calls: { method: string; args: Record<string, unknown> }[] = []
-      Object.assign(window, {
-        nativeCalls: calls,
-        QuorvelNative: {
-          call(method: string, args: Record<string, unknown>) {
-            calls.push({ method, args })
-            if (method === 'downloadFile') return Promise.resolve({ statusCode: 200, tempFilePath: 'shell/' + String(args.url).split('/').pop() })
-            if (method === 'saveImageToPhotosAlbum') return Promise.resolve({})
-            return Promise.reject(new Error('not in this shell'))
-          },
-        },
-      })
-    })
+    app = await startSession({ nativeShell: 'downloads' })
   })
   afterAll(() => app?.close())
 

@@ -49,7 +49,7 @@ describe('banners', () => {
 })
 
 describe('hot goods', () => {
-  const area = hotAreaOf({ status: 1, result: { dataAll: { hot: { today: { goods: [{ id: '1', shareid: '9' }] }, yesterday: { goods: [{ id: '2' }, null] } } } } })!
+  const area = hotAreaOf({ status: 1, result: { dataAll: { hot: { today: { goods: [{ id: '1', shareid: '9' }] }, yesterday: { goods: [{ id: '2' }, null] } } } } } as never)!
 
   it.each([[1, ['2']], [2, ['1']], [3, []]] as const)('tab %i lists %j', (sel, ids) => {
     expect(hotGoodsOf(area, sel).map((g) => g.id)).toEqual(ids)
@@ -60,7 +60,7 @@ describe('hot goods', () => {
     [{ status: 1, result: {} }, {}],
     [{ status: 1, result: { dataAll: { hot: 'x' } } }, {}],
   ])('a reply %j gives the area %j', (reply, out) => {
-    expect(hotAreaOf(reply)).toEqual(out)
+    expect(hotAreaOf(reply as never)).toEqual(out)
   })
 
   it.each([
@@ -68,7 +68,7 @@ describe('hot goods', () => {
     [{ id: '2' }, 1, '/pages/team/goods_detail?id=2&shareid='],
     [{ id: '3', shareid: '9' }, 3, null],
   ] as const)('%j under tab %i opens %s', (goods, sel, url) => {
-    expect(hotTarget(goods, sel)).toBe(url)
+    expect(hotTarget(goods as never, sel)).toBe(url)
   })
 })
 

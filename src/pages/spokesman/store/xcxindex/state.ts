@@ -4,8 +4,8 @@ import { pageUrl } from '@/kit'
 import { listOf } from '@/composables/use-paged-list'
 import { pad2 } from '@/composables/use-countdown'
 import type { ApiReply } from '@/types/api'
-import type { DataSet, JoinableTeam } from '@/types/home'
-import type { HotGoods, SponsoredTeam, StoreProfile, StoreSettings } from '@/types/spokesman'
+import type { JoinableTeam } from '@/types/home'
+import type { HotAreaSet, HotGoods, SponsoredTeam, StoreProfile, StoreSettings } from '@/types/spokesman'
 import { isNumeric, looseEq, textOf } from '@/util/loose'
 import { teamRows } from '@/util/teams'
 
@@ -61,7 +61,7 @@ const SECTIONS: Record<HotTab, string> = { 1: 'yesterday', 2: 'today', 3: 'tomor
 export type HotArea = Record<string, { goods?: HotGoods[] } | undefined>
 
 /** The `hot` entry of a hot-area reply; undefined (nothing changes) unless its status is 1. */
-export function hotAreaOf(reply: ApiReply<DataSet>): HotArea | undefined {
+export function hotAreaOf(reply: ApiReply<HotAreaSet>): HotArea | undefined {
   if (reply.status !== 1) return undefined
   const all = isRecord(reply.result.dataAll) ? reply.result.dataAll : {}
   return (isRecord(all.hot) ? all.hot : {}) as HotArea
