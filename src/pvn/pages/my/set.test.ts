@@ -148,6 +148,19 @@ describe('cancellation and log out', () => {
     expect(app.server.sent('member.cancelApply')).toHaveLength(1)
   })
 
+  it.each([
+    ['a refusal without a reason', { status: 0, result: {} }, { title: '注销申请失败', icon: 'error' }, '注销申请失败'],
+    ['no reply', () => Promise.reject(new TransportError('request:fail')), { title: '网络错误，请稍后再试', icon: 'error' }, '注销账户'],
+    ['a status the client keeps', { status: -2, result: {} }, undefined, '注销账户'],
+  ])('a cancellation answered with %s closes its question and says what it can', async (_name, reply, toastShown, word) => {
+    const app = await open({ 'member.cancelApply': reply })
+    await tapOn(button(app, '注销账户'))
+    await dialogConfirm()
+    await vi.waitFor(() => expect(document.querySelector('.van-dialog:not([style*="display: none"])')).toBeNull())
+    expect(lastToast()).toEqual(toastShown)
+    expect(button(app, word)).not.toBeNull()
+  })
+
   it('after an accepted cancellation keeps "注销账户"', async () => {
     const app = await open({ 'member.cancelApply': { status: 1, result: {} } })
     await tapOn(button(app, '注销账户'))
