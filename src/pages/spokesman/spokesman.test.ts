@@ -116,4 +116,18 @@ describe('affiliate centre', () => {
     await tapOn($(app, '[data-tool="9"]'))
     expect(app.server.sent('spokesman.spokesmanPoster')).toHaveLength(2)
   })
+
+  it('frees the poster tool after a reply the server client keeps, and takes no second tap while one is out', async () => {
+    const app = await open({ 'spokesman.spokesmanPoster': { status: -2, result: {} } })
+    await tapOn($(app, '[data-tool="9"]'))
+    expect($(app, '[data-test=poster-layer]')).toBeNull()
+    let answer!: (reply: unknown) => void
+    app.server.replies['spokesman.spokesmanPoster'] = () => new Promise((done) => (answer = done))
+    await tapOn($(app, '[data-tool="9"]'))
+    await tapOn($(app, '[data-tool="9"]'))
+    expect(app.server.sent('spokesman.spokesmanPoster')).toHaveLength(2)
+    answer({ status: 1, result: { message: 'http://127.0.0.1:1/poster.png' } })
+    await app.flush()
+    expect($(app, '[data-test=poster-layer]')).not.toBeNull()
+  })
 })
