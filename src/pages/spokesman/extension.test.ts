@@ -10,7 +10,7 @@ const BASE: ReplyTable = {
 }
 
 beforeAll(async () => {
-  await Promise.all([import('./extension.vue'), import('./interests.vue'), import('@/components/isPhone.vue')])
+  await Promise.all([import('./extension.vue'), import('./interests.vue'), import('@/components/isPhone.vue'), import('@/api/spokesman')])
 }, 60_000)
 let toast: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
@@ -71,6 +71,7 @@ describe('invitation landing', () => {
     expect(document.querySelector('.is-phone__title')?.textContent?.trim()).toBe('立即注册申请成为代言人')
     expect(document.querySelector('.is-phone__consent')).toBeNull()
     await register(app)
+    await vi.waitFor(() => expect(app.server.sent('spokesman.apply_spokesman')).toHaveLength(1))
     expect(app.server.sent('spokesman.apply_spokesman').map((r) => ({ ...r.query, ...r.form }))).toEqual([
       { mobile: '13700000007', verifycode: '1234', token: 't' },
     ])
@@ -83,7 +84,7 @@ describe('invitation landing', () => {
     const app = await open({ mid: '3' }, { 'spokesman.apply_spokesman': { status: 0, result: { message: '验证码错误' } } })
     await tapOn($(app, '.extension__button--apply'))
     await register(app)
-    expect(toast.mock.calls.at(-1)?.[0]).toEqual({ title: '验证码错误', icon: 'error' })
+    await vi.waitFor(() => expect(toast.mock.calls.at(-1)?.[0]).toEqual({ title: '验证码错误', icon: 'error' }))
     await new Promise((r) => setTimeout(r, 600))
     expect(app.topPath()).toBe('pages/spokesman/extension')
     expect(popupShown()).toBe(true)
