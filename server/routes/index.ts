@@ -33,6 +33,8 @@ import { verifyRoutes } from './verify'
 import { fansRoutes } from './fans'
 import { wishRoutes } from './wish'
 import { kingRoutes } from './king'
+import { welfareRoutes } from './welfare'
+import { spokesmanAwardRoutes } from './spokesman-award'
 
 export const routes = routeTable(
   accountRoutes,
@@ -68,4 +70,6 @@ export const routes = routeTable(
   fansRoutes,
   wishRoutes,
   kingRoutes,
+  welfareRoutes,
+  spokesmanAwardRoutes,
 )
