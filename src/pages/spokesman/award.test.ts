@@ -41,7 +41,7 @@ async function open(over: ReplyTable = {}): Promise<MountedPage> {
 }
 const $ = (app: MountedPage, sel: string) => app.top().querySelector<HTMLElement>(sel)
 const $$ = (app: MountedPage, sel: string) => [...app.top().querySelectorAll<HTMLElement>(sel)]
-const cells = (row: HTMLElement | undefined | null) => [...(row?.querySelectorAll('td') ?? [])].map((td) => td.textContent?.trim() || td.querySelector('img')?.getAttribute('src')?.replace(/^.*\/images\//, ''))
+const cells = (row: Element | undefined | null) => [...(row?.querySelectorAll('td') ?? [])].map((td) => td.textContent?.trim() || td.querySelector('img')?.getAttribute('src')?.replace(/^.*\/images\//, ''))
 const block = (app: MountedPage, which: 'group' | 'lock') => $(app, `[data-test=${which}-block]`)!
 
 const toasts = watchToasts()
