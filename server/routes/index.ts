@@ -35,6 +35,7 @@ import { wishRoutes } from './wish'
 import { kingRoutes } from './king'
 import { welfareRoutes } from './welfare'
 import { spokesmanAwardRoutes } from './spokesman-award'
+import { newUserRoutes } from './new-user'
 
 export const routes = routeTable(
   accountRoutes,
@@ -72,4 +73,5 @@ export const routes = routeTable(
   kingRoutes,
   welfareRoutes,
   spokesmanAwardRoutes,
+  newUserRoutes,
 )

@@ -90,10 +90,11 @@ describe('records pages', () => {
 
   it('never claims a paid result again, though a reload still shows it waiting', async () => {
     const app = await open('pages/spokesman/awardlock', { 'spokesman.getAwardRecord': records(new Set()) })
-    for (let i = 0; i < 2; i++) {
-      await tapOn($$(app, '[data-test=record]')[1].querySelector('[data-test=view]'))
-      await tapOn($(app, '[data-test=claim]'))
-    }
+    await tapOn($$(app, '[data-test=record]')[1].querySelector('[data-test=view]'))
+    await tapOn($(app, '[data-test=claim]'))
+    expect(asked(app)).toHaveLength(2)
+    const row = $$(app, '[data-test=record]')[1]
+    expect([row.querySelector('[data-test=view]'), row.querySelector('[data-test=history]') !== null]).toEqual([null, true])
     expect(app.server.sent('spokesman.toAward')).toHaveLength(1)
   })
 
