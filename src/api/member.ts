@@ -3,7 +3,6 @@ import { call, type SendHooks } from './client'
 import type { AccountChoice, BalanceRecord, BuyinRecord, CreditLogRow, CreditType, FavouriteRecord, MemberProfile, MemberSummary, MemberTotals, PointsGoodsRow, RewardRow } from '@/types/member'
 import type { WireId } from '@/types/goods'
 import type { BountyTotals } from '@/types/order'
-import type { WelfareCoupon } from '@/types/coupon'
 
 /** The signed-in member as the personal page shows it; `mid` is the stored inviter id (the chat sends none). */
 export const getList = (mid?: string, hooks?: SendHooks) =>
@@ -98,11 +97,3 @@ export const withdrawalSubmit = (money: string, hooks?: SendHooks) => call('memb
 export const commissionSubmit = (money: string, hooks?: SendHooks) => call('member.withdrawal.commissionSubmit', { query: { money } }, hooks)
 /** Attaches the signed-in visitor to the member whose link was opened; the login token travels in the form only. */
 export const commission = (mid: string, hooks?: SendHooks) => call('member.commission', { query: { mid } }, hooks)
-
-/** One page (from 1, ten a page) of the affiliate's welfare-group coupons in a state: 0, 1, 2, or empty for all. */
-export const welfareGroups = (page: number, status: string, hooks?: SendHooks) =>
-  call<{ list?: WelfareCoupon[] }>('member.welfare_group.get_list', { method: 'GET', query: { page, status } }, hooks)
-
-/** The same for daily-deal coupons. */
-export const oneyuanGroups = (page: number, status: string, hooks?: SendHooks) =>
-  call<{ list?: WelfareCoupon[] }>('member.oneyuan_group.get_list', { method: 'GET', query: { page, status } }, hooks)

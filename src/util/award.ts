@@ -1,6 +1,6 @@
 // What the affiliate ranking pages show of boards, reward tiers, past results and the reward popup.
 import type { RankPeriodRecord } from '@/types/bounty'
-import type { AwardBoard } from '@/api/spokesman'
+import type { AwardBoard } from '@/api/award'
 import { toNumber } from './loose'
 
 const text = (value: unknown) => (value == null || typeof value === 'object' ? '' : String(value))
