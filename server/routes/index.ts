@@ -33,6 +33,8 @@ import { verifyRoutes } from './verify'
 import { fansRoutes } from './fans'
 import { wishRoutes } from './wish'
 import { kingRoutes } from './king'
+import { welfareRoutes } from './welfare'
+import { spokesmanAwardRoutes } from './spokesman-award'
 import { newUserRoutes } from './new-user'
 
 export const routes = routeTable(
@@ -69,5 +71,7 @@ export const routes = routeTable(
   fansRoutes,
   wishRoutes,
   kingRoutes,
+  welfareRoutes,
+  spokesmanAwardRoutes,
   newUserRoutes,
 )
