@@ -4,7 +4,7 @@ import type { RatioBounds } from '@/api/activity'
 import type { WireId } from '@/types/goods'
 import type { GroupShareForm } from '@/types/share'
 import { isNumeric, toNumber } from '@/util/loose'
-import { centsText, cutCents, moneyText } from '@/util/money'
+import { centsText, moneyText, toCents } from '@/util/money'
 
 /** -1 material only, 0 direct purchase, 1 custom team, 2 a schedule's share. */
 export type ShareType = -1 | 0 | 1 | 2
@@ -73,12 +73,13 @@ export function rateText(winners: number, size: number): string {
 
 const rateOf = (rule: GroupShareRule) => Number(rule.rate)
 const mustBePrivate = (rule: GroupShareRule) => rateOf(rule) < 0.25 || rule.groupnum > 50
-const perHead = (vq: number, rule: GroupShareRule) => (vq * rule.buyin_num) / (rule.groupnum - rule.buyin_num)
+// Bounties are reckoned in whole cents: 0.30 shared by 3 is 0.10 each, not 0.0999... below the floor.
+const perHead = (vqCents: number, rule: GroupShareRule) => (vqCents * rule.buyin_num) / (rule.groupnum - rule.buyin_num) / 100
 
 /** A new team size is in the record: rate, the ratio floor, privacy, the per-head bounty and its corrections. */
 export function teamSizeChanged(editor: RuleEditor, bountyPerWinner: unknown): RuleEffect[] {
   const { rule, limits } = editor
-  const vq = toNumber(bountyPerWinner)
+  const vq = toCents(bountyPerWinner)
   const effects: RuleEffect[] = []
   rule.rate = rateText(rule.buyin_num, rule.groupnum)
   if (rateOf(rule) < 0.1) rule.buyin_num = Math.ceil(rule.groupnum / 10)
@@ -89,7 +90,7 @@ export function teamSizeChanged(editor: RuleEditor, bountyPerWinner: unknown): R
   if (rule.pinrate < 0.1) {
     effects.push({ kind: 'toast', title: LOW_PER_HEAD, icon: 'none' })
     // The largest team at which each non-winner still gets 0.1 yuan.
-    limits.pinmax = Math.floor((vq * rule.buyin_num) / 0.1 + rule.buyin_num)
+    limits.pinmax = Math.floor((vq * rule.buyin_num) / 10) + rule.buyin_num
     if (limits.pinmax < rule.groupnum) effects.push({ kind: 'correct', field: 'groupnum', value: limits.pinmax, delay: CORRECTION_MS })
   }
   if (rule.pinrate > 3000 && Number.isFinite(rule.pinrate)) {
@@ -100,13 +101,16 @@ export function teamSizeChanged(editor: RuleEditor, bountyPerWinner: unknown): R
   return effects
 }
 
-/** A new winners count is in the record: rate, privacy, the per-head bounty and the ceiling's correction. */
-export function winnersChanged(editor: RuleEditor, bountyPerWinner: unknown): RuleEffect[] {
+/**
+ * A new winners count is in the record: rate, privacy, the per-head bounty and the ceiling's correction. `lifts` is
+ * the bound set back to 1000: the size's on the goods page, the winners' own on a schedule's editor.
+ */
+export function winnersChanged(editor: RuleEditor, bountyPerWinner: unknown, lifts: 'pinmax' | 'buymax' = 'pinmax'): RuleEffect[] {
   const { rule, limits } = editor
   rule.rate = rateText(rule.buyin_num, rule.groupnum)
   rule.is_private = mustBePrivate(rule) ? 1 : 0
-  rule.pinrate = perHead(toNumber(bountyPerWinner), rule)
-  limits.pinmax = 1000
+  rule.pinrate = perHead(toCents(bountyPerWinner), rule)
+  limits[lifts] = 1000
   if (!(rule.pinrate > 3000 && Number.isFinite(rule.pinrate))) return []
   limits.buymax = rule.buyin_num - 1
   return [
@@ -137,7 +141,7 @@ export type CheckOutcome = { toasts: RuleEffect[]; next: 'stop' | 'confirm' | 'p
 
 export function checkRule(rule: GroupShareRule): CheckOutcome {
   if (rule.share_type === 0) return { toasts: [], next: 'confirm' }
-  if (rule.share_type !== 1) return { toasts: [], next: 'publish' }
+  if (rule.share_type === -1) return { toasts: [], next: 'publish' }
   const refuse = (title: string, icon: 'none' | 'error' = 'error'): CheckOutcome => ({ toasts: [{ kind: 'toast', title, icon }], next: 'stop' })
   if (rule.groupnum < 3) return refuse('拼团人数不能小于3')
   if (!rule.buyin_num) return refuse('买中人数不能为零')
@@ -148,9 +152,9 @@ export function checkRule(rule: GroupShareRule): CheckOutcome {
   return { toasts: mustBePrivate(rule) ? [{ kind: 'toast', title: '此团为私密团', icon: 'error' }] : [], next: 'confirm' }
 }
 
-/** The team's whole bounty, cut to cents: "可瓜分总赏金". */
+/** The team's whole bounty, in whole cents: "可瓜分总赏金" (0.57 for 100 winners is 57.00). */
 export function totalBounty(bountyPerWinner: unknown, winners: number): string {
-  return centsText(winners ? cutCents(toNumber(bountyPerWinner) * winners) : 0)
+  return centsText(winners ? toCents(bountyPerWinner) * winners : 0)
 }
 
 /** Whether the rate leaves the team out of the terminator challenge; unknown until the bounds arrive. */
@@ -176,3 +180,10 @@ export function publishForm(
 
 export const SHARE_HEADINGS: Partial<Record<ShareType, string>> = { 0: '发起直购后用户可直接购买无需拼团', 1: '您可自定义拼团，更好玩哦！' }
 export const CONFIRM_HEADINGS: Partial<Record<ShareType, string>> = { 0: '确认发布后将在您店铺显示', 1: '确认内容后将发布到您的店铺' }
+
+/** Rate, privacy and the per-head bounty worked out from the size and winners as they stand, with no correction. */
+export function deriveRule(rule: GroupShareRule, bountyPerWinner: unknown): void {
+  rule.rate = rateText(rule.buyin_num, rule.groupnum)
+  rule.is_private = mustBePrivate(rule) ? 1 : 0
+  rule.pinrate = perHead(toCents(bountyPerWinner), rule)
+}
