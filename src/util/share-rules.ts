@@ -107,10 +107,12 @@ export function teamSizeChanged(editor: RuleEditor, bountyPerWinner: unknown): R
  */
 export function winnersChanged(editor: RuleEditor, bountyPerWinner: unknown, lifts: 'pinmax' | 'buymax' = 'pinmax'): RuleEffect[] {
   const { rule, limits } = editor
+  const sizeCeiling = limits.pinmax
   rule.rate = rateText(rule.buyin_num, rule.groupnum)
   rule.is_private = mustBePrivate(rule) ? 1 : 0
   rule.pinrate = perHead(toCents(bountyPerWinner), rule)
-  limits[lifts] = 1000
+  limits.pinmax = 1000
+  if (lifts === 'buymax') Object.assign(limits, { pinmax: sizeCeiling, buymax: 1000 })
   if (!(rule.pinrate > 3000 && Number.isFinite(rule.pinrate))) return []
   limits.buymax = rule.buyin_num - 1
   return [
