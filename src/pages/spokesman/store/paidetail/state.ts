@@ -47,10 +47,11 @@ export interface PickedTime {
  */
 export function settime(picked: PickedTime, oldEnd: string): { starttime: string; endtime: string } {
   const starttime = `${picked.year}-${picked.month}-${picked.day} ${picked.hour}:00:00`
-  const start = new Date(starttime.replace(/-/g, '/'))
-  if (Number.isNaN(start.getTime())) return { starttime, endtime: oldEnd }
-  start.setDate(start.getDate() + 1)
-  return { starttime, endtime: formatDateTimeForHMSS(start.getTime()) ?? oldEnd }
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):00:00$/.exec(starttime)
+  if (!m) return { starttime, endtime: oldEnd }
+  // Read as local time and moved on by one calendar day (the next day's same hour, across month and year ends).
+  const end = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]) + 1, Number(m[4]))
+  return { starttime, endtime: formatDateTimeForHMSS(end.getTime()) ?? oldEnd }
 }
 
 /** A stage time as the picker's columns start: the held start, or now at the next hour for an empty one. */
