@@ -43,11 +43,11 @@ describe('local shop server', () => {
   })
 
   it('serves a placeholder for any picture path, the same for the same path', async () => {
-    const a = await fetch(base + 'pvn/images/static/xcx/pinbtn.png')
+    const a = await fetch(base + 'pvn/images/static/index/nav1.png')
     expect(a.headers.get('content-type')).toBe('image/svg+xml')
     const text = await a.text()
-    expect(text).toContain('pinbtn.png')
-    expect(await (await fetch(base + 'pvn/images/static/xcx/pinbtn.png')).text()).toBe(text)
+    expect(text).toContain('nav1.png')
+    expect(await (await fetch(base + 'pvn/images/static/index/nav1.png')).text()).toBe(text)
   })
 
   it.each([
@@ -77,6 +77,44 @@ describe('local shop server', () => {
         const hue = hashText('/' + path) % 360
         expect(await pixels(path)).toEqual({ corner: hslToRgb(hue, 55, 78), centre: hslToRgb(hue, 50, 62) })
       }
+    } finally {
+      await png.close()
+    }
+  })
+
+  it.each([
+    ['pvn/images/home/shuangpingdaodi.png', '爽拼到底'],
+    ['pvn/images/home/zaipingyici.png', '再拼一团'],
+    ['pvn/images/static/detail/p1.png', '立即拼团'],
+    ['pvn/images/static/detail/b2.png', '直接购买'],
+    ['pvn/images/static/shop/ls.png', '领赏'],
+    ['images/back.png', '返回'],
+  ])('draws the words on %s, a picture used as a button, also where pictures are PNG', async (path, words) => {
+    const png = await startShopServer(0, { pictures: 'png', log: () => undefined })
+    try {
+      for (const at of [base, png.url]) {
+        const res = await fetch(at + path)
+        expect(res.headers.get('content-type')).toBe('image/svg+xml')
+        const svg = await res.text()
+        expect(svg).toContain(`>${words}</text>`)
+        expect(svg).not.toContain('<circle')
+      }
+    } finally {
+      await png.close()
+    }
+  })
+
+  it('draws a background picture as a plain fill, in both forms', async () => {
+    const path = 'pvn/images/home/yichengtuantop.png'
+    const svg = await (await fetch(base + path)).text()
+    expect(svg).not.toMatch(/<circle|<text/)
+    const png = await startShopServer(0, { pictures: 'png', log: () => undefined })
+    try {
+      const bytes = Buffer.from(await (await fetch(png.url + path)).arrayBuffer())
+      const idat = bytes.indexOf('IDAT')
+      const raw = inflateSync(bytes.subarray(idat + 4, idat + 4 + bytes.readUInt32BE(idat - 4)))
+      const at = (x: number, y: number) => [...raw.subarray(y * 901 + 1 + x * 3, y * 901 + 4 + x * 3)]
+      expect(at(150, 120)).toEqual(at(0, 0))
     } finally {
       await png.close()
     }

@@ -6,7 +6,7 @@ import { routes } from './routes'
 import type { Reply, UploadedFile } from './reply'
 import { dispatch, type RawRequest } from './dispatch'
 import { resetState, state } from './state'
-import { PICTURE, placeholderPng, placeholderSvg } from './placeholder'
+import { PICTURE, pictureWords, placeholderPng, placeholderSvg } from './placeholder'
 import { ordersOf } from './orders'
 import { storedPicture, UPLOAD_PATH } from './uploads'
 import { lifeOf, lifecycleTestRoute } from './team-lifecycle'
@@ -170,7 +170,8 @@ export function createShopServer(options: ServerOptions = {}): Server {
         return
       }
       if (PICTURE.test(url.pathname)) {
-        const png = options.pictures === 'png'
+        // A picture with words stays an SVG: the PNG stand-in draws no text.
+        const png = options.pictures === 'png' && !pictureWords(url.pathname)
         res.writeHead(200, { 'content-type': png ? 'image/png' : 'image/svg+xml', 'cache-control': 'max-age=3600' })
         res.end(png ? pngOf(url.pathname) : placeholderSvg(url.pathname))
         return

@@ -2,6 +2,7 @@
 import { SEED_GOODS, SEED_TEAMS, SHOPPERS, goodsPicture, type SeedGoods, type SeedSpec, type SeedTeam } from './seed/catalogue'
 import { SEED_SHARES, type SeedShare } from './seed/shares'
 import { GIFT_GOODS } from './seed/search'
+import { CAMPAIGN_GOODS } from './seed/campaigns'
 import { familyState, randomStream, state } from './state'
 
 export type Goods = SeedGoods
@@ -38,6 +39,8 @@ export interface Team {
   success: 0 | 1
   /** -1 when the team ran out of time before it filled. */
   status: 0 | -1
+  /** When the team was drawn (seconds); 0 while it forms. */
+  successtime?: number
   /** Leader first. */
   members: TeamMemberRecord[]
   streak?: SeedTeam['streak']
@@ -73,6 +76,7 @@ function seedTeam(seed: SeedTeam, goods: Goods, now: number, draw: () => number)
     endtime: seed.state === 'forming' ? now + seed.hours * HOUR : now - seed.hours * HOUR,
     success: 0,
     status: 0,
+    successtime: 0,
     members: [],
     streak: seed.streak,
     shareid: seed.shareid ?? 0,
@@ -95,7 +99,11 @@ function seedTeam(seed: SeedTeam, goods: Goods, now: number, draw: () => number)
       createtime: created + i * 600,
     })
   }
-  if (seed.state === 'complete') drawTeam(team, draw)
+  if (seed.state === 'complete') {
+    drawTeam(team, draw)
+    // Drawn when its last member joined, long before the server started.
+    team.successtime = Math.max(...team.members.map((m) => m.createtime))
+  }
   if (seed.state === 'expired') {
     team.status = -1
     for (const m of team.members) {
@@ -110,7 +118,7 @@ function makeCatalogue() {
   const now = nowSeconds()
   // Each reset draws the seeded teams the same way; later draws continue the same stream.
   const draw = randomStream('draw')
-  const goods = new Map([...SEED_GOODS, ...GIFT_GOODS].map((g) => [g.id, structuredClone(g)]))
+  const goods = new Map([...SEED_GOODS, ...GIFT_GOODS, ...CAMPAIGN_GOODS].map((g) => [g.id, structuredClone(g)]))
   const teams = new Map<number, Team>()
   for (const seed of SEED_TEAMS) teams.set(seed.id, seedTeam(seed, goods.get(seed.goodsid)!, now, draw))
   const shares = new Map(SEED_SHARES.map((s) => [s.id, structuredClone(s)]))
@@ -149,9 +157,9 @@ export function goodsById(id: number | string): Goods | undefined {
   return catalogue().goods.get(Number(id))
 }
 
-/** Every goods, in catalogue order. */
+/** Every goods of the shelf, in catalogue order (the campaign pages' own goods left out). */
 export function listGoods(): Goods[] {
-  return [...catalogue().goods.values()]
+  return [...catalogue().goods.values()].filter((g) => !g.campaignOnly)
 }
 
 /** Whether the goods is sold in several specifications. */
@@ -232,7 +240,7 @@ export function openNewTeam(goodsId: number | string, leader: Joiner, options: {
     id: c.nextTeamId++, goodsid: g.id, option_id: options.option_id ?? 0,
     groupnum: options.groupnum ?? g.groupnum, buyin_num: buyin, vqmoney_type: g.vqmoney_type,
     vqmoney_total: round2(bountyPerWinner(g, options.option_id ?? 0) * buyin),
-    createtime: now, endtime: now + 24 * HOUR, success: 0, status: 0, members: [entryOf(leader)], shareid: options.shareid ?? 0,
+    createtime: now, endtime: now + 24 * HOUR, success: 0, status: 0, successtime: 0, members: [entryOf(leader)], shareid: options.shareid ?? 0,
   }
   c.teams.set(team.id, team)
   return team
@@ -284,6 +292,7 @@ function drawTeam(team: Team, draw: () => number): void {
     m.status = winners.has(i) ? 1 : 6
   })
   team.success = 1
+  team.successtime = nowSeconds()
 }
 
 /** Draws the winners of a full team now (a test or a tool filling a team). */

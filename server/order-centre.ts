@@ -1,7 +1,7 @@
 // The order centre's view of the order book: each order as the order lists send it, the status tabs, the
 // member's bounty totals, tracking data and a team's envelopes; and member 1's seeded orders.
 import { goodsById, picturesOf, secondsLeft, teamById, nowSeconds, type Team } from './catalogue'
-import { isRefusal, ordersOf, payOrder, placeOrder, prepay, type Order } from './orders'
+import { isRefusal, ordersOf, PAY_WITHIN, payOrder, placeOrder, prepay, type Order } from './orders'
 import { SEED_MEMBER, SEED_ORDERS, TRACKING } from './seed/order-centre'
 import { familyState, state, type Member } from './state'
 import { asSeed, fillTeam, lifeOf, refundDeposit, regroup, settle, shareOf, takenAt } from './team-lifecycle'
@@ -16,9 +16,6 @@ export function timeText(seconds: number): string {
   const d = new Date(seconds * 1000)
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
-
-/** Minutes an unpaid order may wait. */
-const PAY_WITHIN = 15 * 60
 
 const seeded = familyState(() => ({ done: false }))
 
@@ -36,14 +33,18 @@ export function ensureSeeded(): void {
         message: '', vqmoney_type: String(goodsById(s.goodsid)?.vqmoney_type ?? 1), is_tobuy: '0', shareid: '0', qualificaid: '0', new_people_order: '0',
       })
       if (isRefusal(placed)) continue
-      placed.createtime = nowSeconds() - s.hoursAgo * 3600
+      const placedAt = nowSeconds() - s.hoursAgo * 3600
+      // Paid within its window, then dated back to when the seed says it was placed.
+      if (s.then !== 'unpaid' && s.then !== 'cancelled') {
+        prepay(placed)
+        payOrder(member, placed, 'wechat')
+      }
+      placed.createtime = placedAt
       if (s.then === 'unpaid') continue
       if (s.then === 'cancelled') {
         placed.status = -1
         continue
       }
-      prepay(placed)
-      payOrder(member, placed, 'wechat')
       if (s.outcome && placed.teamid) fillTeam(placed.teamid, s.outcome)
       if (s.then === 'boughtIn') placed.status = 11
       if (s.then === 'shipped') placed.status = 2

@@ -3,6 +3,7 @@
 import { addMember, goodsById, nowSeconds, round2, teamById, type Team } from './catalogue'
 import { syncWithTeam, type Order } from './orders'
 import { familyState, randomStream, type Member } from './state'
+import { moveCredit } from './ledger'
 
 /** The emperor accounts a forming team may summon. */
 export const EMPERORS = [
@@ -35,7 +36,7 @@ export function receiveDirectBounty(member: Member, o: Order): string | undefine
   if (x.directBounty.has(o.id)) return '赏金已领取'
   const amount = Math.max(0.01, Math.min(directBountyCap(o), round2(o.price * (0.05 + luck() * 0.1))))
   x.directBounty.set(o.id, { amount, at: nowSeconds() })
-  member.credit2 = round2(member.credit2 + amount)
+  moveCredit(member, 'credit2', amount, { type: 0, title: '直购赏金' })
   return undefined
 }
 

@@ -2,7 +2,7 @@
 // the team each belongs to. The order pages read them through these accessors.
 import { addressOf, addressWire, defaultAddress, delivers, type AddressWire } from './addresses'
 import {
-  addMember, directPrice, goodsById, hasSpecs, isOpen, memberIn, nowSeconds, openNewTeam, round2, setMemberStatus, shareById, specOf, teamById,
+  addMember, directPrice, goodsById, hasSpecs, isOpen, memberIn, nowSeconds, openNewTeam, round2, secondsLeft, setMemberStatus, shareById, specOf, teamById,
   teamPrice, type Goods, type Team,
 } from './catalogue'
 import { SEED_TEAMS } from './seed/catalogue'
@@ -113,6 +113,17 @@ export function liveOrderCount(memberId: number): number {
   return ordersOf(memberId).filter((o) => o.status !== -1).length
 }
 
+/** Seconds an unpaid order may wait for its payment. */
+export const PAY_WITHIN = 15 * 60
+
+/** Why an unpaid order can no longer be paid: its window has passed, or its team ran out of time. */
+export function payRefusal(o: Order): string | undefined {
+  if (o.status === 0 && o.createtime + PAY_WITHIN <= nowSeconds()) return '订单已超时，请重新下单'
+  const team = o.teamid ? teamById(o.teamid) : undefined
+  if (o.teamid && (!team || team.status === -1 || (team.success === 0 && secondsLeft(team) === 0))) return '该团已过期'
+  return undefined
+}
+
 /** Whether the goods is sold out. */
 export const isSoldOut = (g: Goods): boolean => SOLD_OUT.includes(g.id)
 
@@ -171,6 +182,8 @@ export function placeOrder(member: Member, r: OrderRequest): Order | Refusal {
     (o) => o.status === 0 && o.goodsid === goods.id && o.kind === r.kind && o.option_id === option && (team ? o.teamid === team.id : r.kind === 'single' || o.is_head === 1),
   )
   if (existing) return { refused: true, status: 400, message: '您有该商品的待支付订单，请尽快支付', existing }
+  const coupon = Number(r.qualificaid) || 0
+  if (coupon > 0 && ordersOf(member.id).some((o) => o.qualificaid === coupon && o.status !== -1)) return { refused: true, status: 0, message: '该活动资格已使用' }
 
   const c = book()
   const id = c.nextId++
@@ -202,7 +215,10 @@ export function placeOrder(member: Member, r: OrderRequest): Order | Refusal {
 
 /** Hands out messenger payment parameters for an unpaid order; a text says why not. */
 export function prepay(o: Order): string | undefined {
+  if (o.status === -1) return '订单已取消'
   if (o.status !== 0) return '订单已支付'
+  const late = payRefusal(o)
+  if (late) return late
   if (payTypeOf(o) === 2) return '该商品仅支持余额支付'
   o.prepaid = true
   return undefined
@@ -221,9 +237,11 @@ export function payParams(no: string): Record<string, string> {
  * The payer's place in the team counts from now; a full team of paid members is drawn.
  */
 export function payOrder(member: Member, o: Order, way: 'wechat' | 'credit'): Refusal | undefined {
+  if (o.status === -1) return { refused: true, status: 0, message: '订单已取消' }
   if (o.status !== 0) return { refused: true, status: 0, message: '已支付!' }
   const team = o.teamid ? teamById(o.teamid) : undefined
-  if (o.teamid && (!team || team.status === -1)) return { refused: true, status: 0, message: '该团已过期' }
+  const late = payRefusal(o)
+  if (late) return { refused: true, status: 0, message: late }
   if (way === 'credit') {
     if (round2(member.credit2) < o.price) return { refused: true, status: 0, message: '余额不足' }
     moveCredit(member, 'credit2', -o.price, { type: -3, title: '余额支付订单' })

@@ -2,9 +2,9 @@
 // of the team's bounty, the instant bounty paid into the balance, the deposit waiting for a refund or a regroup,
 // and the orders kept in step. Also the demo clock that lets seeded shoppers join open teams, and the test-only
 // fill. Everything here reads and changes the catalogue and the order book through their accessors.
-import { addMember, isOpen, listGoods, memberIn, nowSeconds, openTeamsOf, teamById, type Team, type TeamMemberRecord } from './catalogue'
-import { isRefusal, placeOrder, syncWithTeam, type Order } from './orders'
-import { SHOPPERS } from './seed/catalogue'
+import { addMember, goodsById, isOpen, listGoods, memberIn, nowSeconds, openTeamsOf, setMemberStatus, teamById, teamPrice, type Team, type TeamMemberRecord } from './catalogue'
+import { isRefusal, ordersOf, placeOrder, syncWithTeam, type Order } from './orders'
+import { SEED_TEAMS, SHOPPERS } from './seed/catalogue'
 import { familyState, hashText, seededRandom, state, type Member } from './state'
 import { moveCredit } from './ledger'
 
@@ -38,8 +38,8 @@ export function lifeOf(orderid: number): OrderLife {
   return l
 }
 
-/** Seeded teams were settled before the server started: their shares were paid long ago, not now. */
-const SEEDED_BELOW = 5001
+/** Teams drawn before the server started: their shares were paid long ago, not now. A seeded forming team is live. */
+const DRAWN_AT_SEED = new Set(SEED_TEAMS.filter((t) => t.state === 'complete').map((t) => t.id))
 let seeding = false
 
 /** Runs the seeding of orders: teams it settles count as settled long ago, paying nothing now. */
@@ -75,7 +75,15 @@ export function settle(team: Team): TeamLife | undefined {
   const amounts = splitBounty(team.vqmoney_total, takers.length, hashText('bounty:' + team.id))
   const tl: TeamLife = { shares: new Map(), taken: new Map() }
   const now = nowSeconds()
-  const seeded = seeding || team.id < SEEDED_BELOW
+  const seeded = seeding || DRAWN_AT_SEED.has(team.id)
+  // A winner earns the order's points, as the order detail promises them.
+  if (!seeded) {
+    const g = goodsById(team.goodsid)
+    for (const m of team.members) {
+      const member = m.order_type === 1 && m.memberId ? state.members.find((x) => x.id === m.memberId) : undefined
+      if (member && g) member.credit1 += winPoints(teamPrice(g, team.option_id))
+    }
+  }
   takers.forEach((m, i) => {
     tl.shares.set(m.orderid, amounts[i])
     const l = lifeOf(m.orderid)
@@ -91,6 +99,25 @@ export function settle(team: Team): TeamLife | undefined {
   life().teams.set(team.id, tl)
   syncWithTeam(team.id)
   return tl
+}
+
+/** Points a win earns: the whole yuan of the team price. */
+export const winPoints = (price: number): number => Math.floor(price)
+
+/** A member's wins and taken bounties in drawn teams, from the order book, with when each happened (seconds). */
+export function teamResultsOf(memberId: number): { wins: { order: Order; at: number }[]; bounties: { order: Order; amount: number; at: number }[] } {
+  const wins: { order: Order; at: number }[] = []
+  const bounties: { order: Order; amount: number; at: number }[] = []
+  for (const o of ordersOf(memberId)) {
+    const team = o.kind === 'groups' ? teamById(o.teamid) : undefined
+    const entry = team?.members.find((m) => m.orderid === o.id)
+    if (!team || !entry || !settle(team)) continue
+    if (entry.order_type === 1) wins.push({ order: o, at: team.successtime || team.endtime })
+    const at = takenAt(team, o.id)
+    if (entry.order_type === 2 && at !== undefined) bounties.push({ order: o, amount: shareOf(team, o.id), at })
+  }
+  const newest = (a: { at: number }, b: { at: number }) => b.at - a.at
+  return { wins: wins.sort(newest), bounties: bounties.sort(newest) }
 }
 
 /** A taker's share of a drawn team, 0 otherwise. */
@@ -203,11 +230,14 @@ export function regroup(member: Member, o: Order, toEnd: boolean): Order | strin
   placed.status = 1
   placed.paytype = o.paytype
   placed.paytime = nowSeconds()
-  const newTeam = teamById(placed.teamid)
-  const mine = newTeam?.members.find((m) => m.orderid === placed.id)
-  if (mine) mine.status = 1
   l.vqstatus = 9
   lifeOf(placed.id).group_type = toEnd ? 1 : 0
+  // The deposit pays the place: a team this fills is drawn and settled like any other.
+  const newTeam = setMemberStatus(placed.teamid, placed.id, 1)
+  if (newTeam) {
+    settle(newTeam)
+    syncWithTeam(newTeam.id)
+  }
   return placed
 }
 

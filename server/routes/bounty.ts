@@ -3,6 +3,7 @@ import { fail, ok, type RouteDef } from '../reply'
 import { optionalMember, requireMember } from '../session'
 import { familyState, state, type Member } from '../state'
 import { SHOPPERS } from '../seed/catalogue'
+import { moveCredit } from '../ledger'
 import { MEMBER_PLACES, PERIODS, PRIZES, SEED_AWARDS, type SeedPeriod } from '../seed/bounty'
 
 type Board = 1 | 2 | 3
@@ -107,7 +108,7 @@ export const bountyRoutes: RouteDef[] = [
       if (award.claimed) return fail('奖励已领取')
       const period = periodById(String(award.period))!
       award.claimed = true
-      m.credit2 = Math.round((m.credit2 + prizeOf(period.type, award.place)) * 100) / 100
+      moveCredit(m, 'credit2', prizeOf(period.type, award.place), { type: -6, title: '赏金榜奖励' })
       return ok({ message: '领取成功' })
     },
   },

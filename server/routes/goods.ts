@@ -9,6 +9,8 @@ import { fail, ok, type Reply, type RouteContext, type RouteDef } from '../reply
 import { optionalMember, requireMember } from '../session'
 import { state, type Member } from '../state'
 import { isNewMember } from './square'
+import { progressOf } from '../streak'
+import { lifeOf, settle } from '../team-lifecycle'
 
 const RECORD_PAGE = 5
 const GOODS_PAGE = 10
@@ -75,6 +77,8 @@ const memberRow = (m: TeamMemberRecord) => ({ avatar: m.avatar, nickname: m.nick
 
 /** The team as the goods page reads it (`TeamDetail`). */
 function teamDetail(t: Team, g: Goods, member: Member) {
+  // Drawn teams are settled before the member's own order reports its deposit state.
+  settle(t)
   const mine = memberIn(t, member.id)
   const streak = t.streak
   return {
@@ -94,7 +98,7 @@ function teamDetail(t: Team, g: Goods, member: Member) {
       status: String(t.status), shareid: String(t.shareid), qualificaid: '0',
     },
     myorder: mine
-      ? { id: String(mine.orderid), status: String(mine.status), success: String(t.success), order_type: String(mine.order_type), vqstatus: String(mine.vqstatus), vqmoney_type: String(t.vqmoney_type) }
+      ? { id: String(mine.orderid), status: String(mine.status), success: String(t.success), order_type: String(mine.order_type), vqstatus: String(lifeOf(mine.orderid).vqstatus), vqmoney_type: String(t.vqmoney_type) }
       : 0,
     next_hide_task: [],
     error: [],
@@ -181,12 +185,15 @@ export const goodsRoutes: RouteDef[] = [
     },
   },
   {
-    // Member 1 is on the way in the terminator challenge; other members have no progress.
+    // Progress follows the member's drawn teams; a member none of whose teams was drawn has none.
     route: 'home.new_people.getTerminator',
     query: ['type'],
     login: true,
-    handler: (ctx) =>
-      requireMember(ctx).id === 1 ? ok({ type: ctx.query.type === '2' ? '2' : '1', tr_num: '1', t_num: '3', reward: '8.00' }) : fail('暂无挑战记录'),
+    handler: (ctx) => {
+      const kind = ctx.query.type === '1' ? 1 : ctx.query.type === '2' ? 2 : undefined
+      const progress = progressOf(requireMember(ctx).id, kind)
+      return progress ? ok(progress) : fail('暂无挑战记录')
+    },
   },
   {
     route: 'square.getNewInfo',

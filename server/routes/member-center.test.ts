@@ -61,7 +61,7 @@ describe('profile', () => {
 
 describe('personal lists', () => {
   it.each([
-    ['member.mybuyin.get', 'POST', [10, 4, 0]],
+    ['member.mybuyin.get', 'POST', [10, 5, 0]],
     ['member.myreward.get', 'GET', [6, 0]],
     ['member.myreward.get', 'POST', [6, 0]],
   ] as const)('%s by %s pages member 1 in tens', async (route, method, sizes) => {

@@ -5,7 +5,11 @@ import { familyState, type Member } from '../state'
 import { goodsById, goodsRow } from '../catalogue'
 import { listFavourites } from '../favourites'
 import { goodsRowWire, pointsGoods } from '../points'
-import { emptyDetails, seedBuyins, seedDetails, seedRewards, type ProfileDetails } from '../seed/member-center'
+import { emptyDetails, seedBuyins, seedDetails, seedRewards, type BuyinRow, type ProfileDetails, type RewardRecord } from '../seed/member-center'
+import { teamResultsOf, winPoints } from '../team-lifecycle'
+import { timeText } from '../order-centre'
+import { ordersOf } from '../orders'
+import { directBountyOf } from '../order-extras'
 
 const details = familyState(seedDetails)
 const buyins = familyState(() => new Map<number, ReturnType<typeof seedBuyins>>())
@@ -19,16 +23,31 @@ function detailsOf(m: Member): ProfileDetails {
   return d
 }
 
-function buyinsOf(m: Member) {
+const titleOf = (goodsid: number) => goodsById(goodsid)?.title ?? ''
+
+/** The member's wins in the order book, newest first, above the history the shop started with. */
+function buyinsOf(m: Member): BuyinRow[] {
   let rows = buyins().get(m.id)
   if (!rows) buyins().set(m.id, (rows = seedBuyins(m.id)))
-  return rows
+  const wins = teamResultsOf(m.id).wins.map(({ order, at }): BuyinRow => ({
+    title: `买中 ${titleOf(order.goodsid)}`, remark: '拼团买中奖励积分', credit: winPoints(order.price / order.num), createtime: timeText(at),
+  }))
+  return [...wins, ...rows]
 }
 
-function rewardsOf(m: Member) {
+/** The bounties the member took (team shares and direct-purchase bounties), newest first, above the shop's history. */
+function rewardsOf(m: Member): RewardRecord[] {
   let rows = rewards().get(m.id)
   if (!rows) rewards().set(m.id, (rows = seedRewards(m.id)))
-  return rows
+  const shares = teamResultsOf(m.id).bounties.map(({ order, amount, at }) => ({ order, amount, at, kind: '拼团赏金', remark: '未买中赏金' }))
+  const direct = ordersOf(m.id).flatMap((order) => {
+    const paid = directBountyOf(order)
+    return paid ? [{ order, amount: paid.amount, at: paid.at, kind: '直购赏金', remark: '直购赏金' }] : []
+  })
+  const live = [...shares, ...direct].sort((a, b) => b.at - a.at).map(({ order, amount, at, kind, remark }): RewardRecord => ({
+    title: `${titleOf(order.goodsid)} ${kind}`, remark, vqmoney: amount, createtime: timeText(at),
+  }))
+  return [...live, ...rows]
 }
 
 const money = (n: number) => n.toFixed(2)

@@ -45,6 +45,7 @@ export const orderCentreRoutes: RouteDef[] = [
     handler: (ctx) => {
       const o = ownOrder(requireMember(ctx).id, ctx.query.id)
       if (!o) return fail('订单不存在')
+      if (o.status === -1) return fail('订单已取消')
       if (o.status !== 0) return fail('订单已支付，不能取消')
       o.status = -1
       if (o.teamid) removeMember(o.teamid, o.id)

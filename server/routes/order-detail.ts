@@ -37,7 +37,7 @@ function myOrder(o: Order, team: Team | undefined) {
     vqstatus: String(lifeOf(o.id).vqstatus), vqmoney_status: direct ? '1' : '0', vqmoney_total: money(team ? team.vqmoney_total : directBountyCap(o)),
     groupnum: String(team?.groupnum ?? 1), buyin_num: String(team?.buyin_num ?? 1), price: money(o.price),
     createtime: timeText(o.createtime), paytime: o.paytime ? timeText(o.paytime) : '', pay_type: o.paytype === 'credit' ? '余额支付' : o.paytype === 'wechat' ? '微信支付' : '',
-    success_time: team?.success ? timeText(team.members.at(-1)?.createtime ?? team.endtime) : '', receive_time: envelope?.at ? timeText(envelope.at) : direct ? timeText(direct.at) : '',
+    success_time: team?.success ? timeText(Math.max(team.successtime || team.endtime, o.paytime)) : '', receive_time: envelope?.at ? timeText(envelope.at) : direct ? timeText(direct.at) : '',
     refundtime: '', address: o.address, handle_status: [0, 1, 11].includes(o.status) ? '0' : '1', ...wishFlags(o),
     shareid: String(o.shareid), goodid: String(o.goodsid), more_spec: g && hasSpecs(g) ? '1' : '0', goods_option_id: String(o.option_id), buy_num: String(o.num),
     is_tobuy: String(o.is_tobuy),

@@ -4,6 +4,7 @@ import { bountyPerWinner, goodsById, hasSpecs, picturesOf, specOf, teamById } fr
 import { checkOrder, isRefusal, orderOf, payOrder, payParams, payTypeOf, placeOrder, prepay, setAddress, type OrderRequest, type Refusal } from '../orders'
 import { fail, ok, type RouteContext, type RouteDef } from '../reply'
 import { requireMember } from '../session'
+import { settle } from '../team-lifecycle'
 
 const money = (n: number) => n.toFixed(2)
 const refuse = (r: Refusal) => fail(r.message, r.status, r.existing ? { list: { teamid: String(r.existing.teamid), orderid: String(r.existing.id) } } : {})
@@ -140,7 +141,11 @@ export const orderRoutes: RouteDef[] = [
       if (!o) return fail('订单不存在')
       if (type !== 'wechat' && type !== 'credit') return fail('支付方式错误')
       const refused = payOrder(m, o, type)
-      return refused ? refuse(refused) : ok({ message: '支付成功' })
+      if (refused) return refuse(refused)
+      // A payment that fills the team draws it; its bounties are paid now, not at the next read.
+      const team = o.teamid ? teamById(o.teamid) : undefined
+      if (team) settle(team)
+      return ok({ message: '支付成功' })
     },
   },
 ]

@@ -16,7 +16,7 @@ export interface SeedGoods {
   description: string
   /** List price, shown struck through. */
   price: number
-  /** Team price of a one-specification goods. */
+  /** Team price of a one-specification goods; the lowest specification price of a goods with several. */
   groupsprice: number
   /** Direct-purchase price of a one-specification goods. */
   singleprice: number
@@ -50,6 +50,8 @@ export interface SeedGoods {
   favorite: number
   /** Paragraphs of the description, each followed by a picture. */
   story: string[]
+  /** Sold only through the campaign pages' curated sets: the shelf lists leave it out. */
+  campaignOnly?: boolean
 }
 
 /** A member of a seeded team: a signed-in member of the server (`memberId`) or a shopper seen only here. */
@@ -107,7 +109,7 @@ export const SEED_GOODS: SeedGoods[] = [
   },
   {
     ...common, id: 2, title: '降噪蓝牙耳机 长续航 入耳式', brand_name: '声晓', description: '主动降噪，单次续航8小时',
-    price: 299, groupsprice: 0, singleprice: 0,
+    price: 299, groupsprice: 129, singleprice: 0,
     specs: [{ id: 21, title: '曜石黑', price: 129, reward: 6 }, { id: 22, title: '云雾白', price: 129, reward: 6 }, { id: 23, title: '限定蓝 充电仓升级', price: 159, reward: 8 }],
     groupnum: 10, buyin_num: 2, vq_money_total: 6, vqmoney_type: 2, marke_type: 0, single: 1, comssion: 5, costprice: 70,
     goods_label: ['一年质保', '七天无理由'], addr: '广东深圳', birthtime: '',
@@ -134,7 +136,7 @@ export const SEED_GOODS: SeedGoods[] = [
   },
   {
     ...common, id: 6, title: '扫地机器人 激光导航 自动集尘', description: '只能拼团，拼中即发',
-    price: 2599, groupsprice: 0, singleprice: 0,
+    price: 2599, groupsprice: 999, singleprice: 0,
     specs: [{ id: 61, title: '标准版', price: 999, reward: 30 }, { id: 62, title: '自动集尘版', price: 1299, reward: 40 }],
     groupnum: 20, buyin_num: 2, vq_money_total: 30, vqmoney_type: 2, marke_type: 0, single: 0, comssion: 30, costprice: 600,
     goods_label: ['两年质保', '上门安装'], params: [{ name: '吸力', value: '4000Pa' }, { name: '续航', value: '180分钟' }],
@@ -148,7 +150,7 @@ export const SEED_GOODS: SeedGoods[] = [
   },
   {
     ...common, id: 8, title: '声波电动牙刷 礼盒装', description: '五种模式，一次充电用一个月',
-    price: 399, groupsprice: 0, singleprice: 0,
+    price: 399, groupsprice: 99, singleprice: 0,
     specs: [{ id: 81, title: '樱花粉', price: 99, reward: 2 }, { id: 82, title: '石墨黑', price: 99, reward: 2 }],
     groupnum: 40, buyin_num: 4, vq_money_total: 2, vqmoney_type: 1, marke_type: 0, single: 1, costprice: 45,
     goods_label: ['附赠刷头'], params: [{ name: '防水', value: 'IPX7' }], pictures: 3, favorite: 210, story: ['每分钟三万次振动。'],
@@ -161,7 +163,7 @@ export const SEED_GOODS: SeedGoods[] = [
   },
   {
     ...common, id: 10, title: '轻量跑步鞋 缓震透气', description: '多码可选',
-    price: 459, groupsprice: 0, singleprice: 0,
+    price: 459, groupsprice: 199, singleprice: 0,
     specs: [{ id: 101, title: '39', price: 199, reward: 9 }, { id: 102, title: '40', price: 199, reward: 9 }, { id: 103, title: '41', price: 199, reward: 9 },
       { id: 104, title: '42', price: 209, reward: 10 }, { id: 105, title: '43', price: 209, reward: 10 }],
     groupnum: 8, buyin_num: 2, vq_money_total: 9, vqmoney_type: 2, marke_type: 0, single: 1, costprice: 90, goods_label: ['七天无理由'],
@@ -186,7 +188,7 @@ export const SEED_GOODS: SeedGoods[] = [
   },
   {
     ...common, id: 14, title: '加厚珊瑚绒毛毯 1.5x2米', description: '冬天盖着暖',
-    price: 159, groupsprice: 0, singleprice: 0,
+    price: 159, groupsprice: 69, singleprice: 0,
     specs: [{ id: 141, title: '燕麦色', price: 69, reward: 3 }, { id: 142, title: '雾霾蓝', price: 69, reward: 3 }],
     groupnum: 6, buyin_num: 1, vq_money_total: 3, vqmoney_type: 1, marke_type: 0, single: 1, costprice: 30, goods_label: [],
     params: [{ name: '尺寸', value: '150x200cm' }], pictures: 2, favorite: 27, story: ['双面绒，不掉毛。'],

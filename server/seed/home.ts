@@ -19,6 +19,7 @@ export const BANNERS: { type: number | string; thumb: string; link: string }[] =
   { type: 0, thumb: '/attachment/images/banner/diy.png', link: 'pages/diypage/diypage?id=3' },
   { type: 3, thumb: '/attachment/images/banner/shop.png', link: 'pages/shop/index' },
   { type: 2, thumb: '/attachment/images/banner/sweeper.png', link: 'pages/team/goods_detail?id=6&mid=1' },
+  { type: 0, thumb: '/attachment/images/banner/alcohol.png', link: 'pages/activityPage/alcohol' },
 ]
 
 /** Brand entries of the home brand box; nine make three rows of three. */

@@ -5,3 +5,7 @@ import type { DataSet } from '@/types/home'
 /** One data set by mark ("gs" high bounty, "jrsx" today's new goods, ...). */
 export const dataset = (query: { psize: number; page: number; mark: string; area_mark?: string }, hooks?: SendHooks) =>
   call<DataSet>('dataset', { query }, hooks)
+
+/** The holiday page's data set: always page 1 of 100, mark "nianhuojie". */
+export const newdata = (hooks?: SendHooks) =>
+  call<DataSet>('dataset.newdata', { query: { page: 1, psize: 100, mark: 'nianhuojie' } }, hooks)

@@ -36,6 +36,11 @@ export function clockText(seconds: number): string {
   return `${pad2(Math.floor(s / 3600))}:${pad2(Math.floor(s / 60) % 60)}:${pad2(s % 60)}`
 }
 
+/** Seconds from the local clock's time to the next midnight: 30 at 23:59:30, a whole day at midnight itself. */
+export function secondsToMidnight(now: Date): number {
+  return 86400 - (now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds())
+}
+
 /** Milliseconds until the next tick that changes what a countdown of `interval` steps shows. */
 export function nextTickIn(left: number, interval: number): number {
   return left % interval || interval

@@ -66,8 +66,12 @@ describeBrowser('order centre journey', () => {
     await card(orderid).scrollIntoViewIfNeeded()
     await app.screenshot('order-centre-bounty')
 
-    // The envelopes, opened as the order detail opens them for a member who did not win.
-    await app.open(`#/pages/team/redEnvelopes?teamid=${teamid}&marke_type=0&myorderId=${orderid}&vqstatus=7&vqmoney_type=1&isMaizhong=false&mass=false`)
+    // The envelopes, reached as a member reaches them: the team's goods page, its members, "查看他人赏金".
+    await app.open(`#/pages/team/goods_detail?teamid=${teamid}`)
+    await app.page.click(`${top} [data-test=look-members]`)
+    await app.page.click('.members-popup [data-test=others-bounty]')
+    await app.page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('.kit-page')].at(-1)?.dataset.page === 'pages/team/redEnvelopes')
+    expect(new URLSearchParams(new URL(app.page.url()).hash.split('?')[1]).get('vqstatus')).toBe('7')
     await app.page.waitForSelector(`${top} .envelope-list__row`)
     expect(await app.page.locator(`${top} .envelope-list__row`).count()).toBe(4)
     expect(await app.page.textContent(`${top} .envelope-list__summary`)).toContain('已领取4/4个，共2.00/2.00元')

@@ -75,10 +75,7 @@ export function brandSessions(reply: ApiReply<{ list?: BrandSession[] }>): Brand
   return listOf<BrandSession>(reply.result.list)?.filter((s) => typeof s === 'object') ?? null
 }
 
-/** Seconds from the local clock's time to midnight. */
-export function secondsToMidnight(now: Date): number {
-  return 86400 - (now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds())
-}
+export { secondsToMidnight } from '@/composables/use-countdown'
 
 /** The whole-yuan part of a header figure: 88.6 is 88. */
 export function wholeYuan(value: unknown): number {
