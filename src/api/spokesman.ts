@@ -2,9 +2,6 @@
 import { call, type SendHooks } from './client'
 import type { AccountChoice } from '@/types/member'
 import type { CirclePost } from '@/types/circle'
-import type { GoodsRow, WireId } from '@/types/goods'
-import type { PagedList } from '@/types/home'
-import type { ScheduleStage } from '@/types/schedule'
 
 /** Registers the user as an affiliate with a phone and its SMS code. */
 export const applySpokesman = (mobile: string, verifycode: string, hooks?: SendHooks) =>
@@ -44,52 +41,3 @@ export const getActive = (page: number, openid: string, hooks?: SendHooks) =>
 /** One page (from 1) of a member's open teams, ten a page. */
 export const getGroupsMsg = (page: number, openid: string, hooks?: SendHooks) =>
   call<{ list?: CircleTeam[] }>('spokesman.getGroupsMsg', { query: { page, openid }, method: 'GET' }, hooks)
-
-/** A new stage as its form sends it. */
-export interface StageForm {
-  stage: string
-  starttime: string
-  endtime: string
-  isset: 1
-}
-
-/** The affiliate's stages, without their goods. */
-export const getpaiList = (hooks?: SendHooks) => call<{ stageList?: ScheduleStage[] }>('spokesman.getpaiList', {}, hooks)
-
-/** One stage with its goods. */
-export const getpaiDeail = (id: WireId, hooks?: SendHooks) => call<{ stage?: ScheduleStage }>('spokesman.getpaiDeail', { query: { id } }, hooks)
-
-/** Creates a stage; `result.id` > 0 is the new stage. */
-export const getAddStage = (form: StageForm, hooks?: SendHooks) => call<{ id?: WireId }>('spokesman.getAddStage', { form: { ...form } }, hooks)
-
-/** A stage as held, sent to save it: its goods as a JSON text and their order in `sorts`. */
-export interface StageEditForm {
-  id: string
-  stage: string
-  starttime: string
-  endtime: string
-  isset: string
-  goods: string
-  sorts: string
-}
-
-/** Saves a stage as held, with the goods' order in `sorts`; `result.id` > 0 once saved. */
-export const getEditStage = (form: StageEditForm, hooks?: SendHooks) => call<{ id?: WireId }>('spokesman.getEditStage', { form: { ...form } }, hooks)
-
-/** Recommended goods: 1 new arrivals, 2 hot teams, 3 high bounty. */
-export const getTuiGoods = (type: 1 | 2 | 3, hooks?: SendHooks) => call<{ goods?: GoodsRow[] }>('spokesman.getTuiGoods', { query: { type } }, hooks)
-
-/** Removes a goods' entry (`dsgid`) from its stage; status 1 once removed. */
-export const todelGoods = (dsgid: WireId, hooks?: SendHooks) => call('spokesman.todelGoods', { query: { id: dsgid } }, hooks)
-
-/** Attaches a published share of a goods to a stage; `result.id` > 0 once attached, else `result.msg`. */
-export const getAddGoods = (form: { goods_id: WireId; stage_id: WireId; shareid: WireId }, hooks?: SendHooks) =>
-  call<{ id?: WireId; msg?: string }>('spokesman.getAddGoods', { form: { ...form } }, hooks)
-
-/** One page (from 1) of the goods a stage may take, by keyword. */
-export const getopenteamlist = (query: { page: number; keywords: string; id: WireId }, hooks?: SendHooks) =>
-  call<PagedList<GoodsRow>>('spokesman.getopenteamlist', { query }, hooks)
-
-/** Adds several goods to a stage with their own rules; `result.msg` "添加成功" means added. */
-export const set_shareall = (arr: WireId[], id: WireId, hooks?: SendHooks) =>
-  call<{ msg?: string }>('spokesman.set_shareall', { form: { arr, id } }, hooks)

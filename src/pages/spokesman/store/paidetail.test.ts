@@ -5,7 +5,7 @@ import { PENDING, type RecordedRequest, type ReplyTable } from '../../../../test
 import { watchToasts } from '../../../../tests/support/feedback'
 
 beforeAll(async () => {
-  await import('./paidetail.vue')
+  await Promise.all([import('./paidetail.vue'), import('./paidetail/rule-editor.vue'), import('./paidetail/time-picker.vue')])
 }, 60_000)
 
 const entry = (dsgid: number, goodsId: number, sort: number) => ({

@@ -1,6 +1,6 @@
 // The stage page's decisions: the stage number and its label, the picked time and the end a day later, which
 // blocks an editable stage shows, the forms a save sends, and the goods limit of the recommended list.
-import type { StageEditForm, StageForm } from '@/api/spokesman'
+import type { StageEditForm, StageForm } from '@/api/schedule'
 import type { ScheduleStage, StageGoods } from '@/types/schedule'
 import type { WireId } from '@/types/goods'
 import { looseEq, toNumber } from '@/util/loose'
