@@ -7,7 +7,6 @@ import type { GroupShareForm } from '@/types/share'
 import type { BountyEnvelopes, LogisticsInfo } from '@/types/order'
 import type { ServiceMessage } from '@/types/chat'
 import type { GoodsDetailReply, OpenTeamRow, PastTeamRow, TerminatorProgress } from '@/types/team'
-import type { ShareGoods } from '@/types/schedule'
 
 export interface LiveState {
   /** 1 while a live room is open. */
@@ -94,10 +93,3 @@ export const getmsg = (time: number | string, hooks?: SendHooks) =>
 
 /** Sends the member's text to the customer service; status 1 when it was taken. */
 export const tosend = (con: string, hooks?: SendHooks) => call('home.api.tosend', { form: { con } }, hooks)
-
-/** The goods of the schedule's rule editor; `result.goods` "0" marks a goods with a problem. */
-export const get_goods2 = (id: WireId, hooks?: SendHooks) => call<{ goods?: ShareGoods | string | number }>('home.get_goods2', { query: { id } }, hooks)
-
-/** Changes a published share's rules; `result.id` > 0 once changed. */
-export const setEditShare = (shareid: WireId, rule: GroupShareForm, hooks?: SendHooks) =>
-  call<{ id?: WireId; message?: string }>('home.api.set_editshare', { query: { id: shareid }, form: { ...rule } }, hooks)

@@ -1,9 +1,10 @@
-// spokesman.* routes of the affiliate's schedule: stages, their goods and the goods a stage may take. Apart from
-// the other affiliate routes, so pages that only register an affiliate do not carry them.
+// The affiliate's schedule: stages, their goods, the goods a stage may take and the rule editor's goods and share
+// changes. Apart from the other affiliate and home routes, so pages that only register an affiliate do not carry them.
 import { call, type SendHooks } from './client'
 import type { GoodsRow, WireId } from '@/types/goods'
 import type { PagedList } from '@/types/home'
-import type { ScheduleStage } from '@/types/schedule'
+import type { GroupShareForm } from '@/types/share'
+import type { ScheduleStage, ShareGoods } from '@/types/schedule'
 
 /** A new stage as its form sends it. */
 export interface StageForm {
@@ -53,3 +54,10 @@ export const getopenteamlist = (query: { page: number; keywords: string; id: Wir
 /** Adds several goods to a stage with their own rules; `result.msg` "添加成功" means added. */
 export const set_shareall = (arr: WireId[], id: WireId, hooks?: SendHooks) =>
   call<{ msg?: string }>('spokesman.set_shareall', { form: { arr, id } }, hooks)
+
+/** The goods of the schedule's rule editor; `result.goods` "0" marks a goods with a problem. */
+export const get_goods2 = (id: WireId, hooks?: SendHooks) => call<{ goods?: ShareGoods | string | number }>('home.get_goods2', { query: { id } }, hooks)
+
+/** Changes a published share's rules; `result.id` > 0 once changed. */
+export const setEditShare = (shareid: WireId, rule: GroupShareForm, hooks?: SendHooks) =>
+  call<{ id?: WireId; message?: string }>('home.api.set_editshare', { query: { id: shareid }, form: { ...rule } }, hooks)
