@@ -33,6 +33,7 @@ import { verifyRoutes } from './verify'
 import { fansRoutes } from './fans'
 import { wishRoutes } from './wish'
 import { kingRoutes } from './king'
+import { spokesmanStatsRoutes } from './spokesman-stats'
 
 export const routes = routeTable(
   accountRoutes,
@@ -68,4 +69,5 @@ export const routes = routeTable(
   fansRoutes,
   wishRoutes,
   kingRoutes,
+  spokesmanStatsRoutes,
 )

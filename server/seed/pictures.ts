@@ -37,4 +37,5 @@ export const BACKGROUNDS: string[] = [
   'activity/new/22222.png', 'square/ycrws.png', 'home/spdd.png', 'activity/hbHead.png', 'activity/new/modeltop.png',
   'activity/zjzHB.png', 'member/newicon/wdzc.png', 'square/lz.png', 'static/xcx/joinbg.png', 'order/jfrk.png', 'order/mdwrk.png',
   'order/newrk.png', 'static/index/tzs.png', 'static/index/taskbg.png', 'static/index/mdw.png',
+  'square/infoleft.png', 'square/inforight.png',
 ]
