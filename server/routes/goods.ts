@@ -9,6 +9,7 @@ import { fail, ok, type Reply, type RouteContext, type RouteDef } from '../reply
 import { optionalMember, requireMember } from '../session'
 import { state, type Member } from '../state'
 import { isNewMember } from './square'
+import { progressOf } from '../streak'
 import { lifeOf, settle } from '../team-lifecycle'
 
 const RECORD_PAGE = 5
@@ -184,12 +185,15 @@ export const goodsRoutes: RouteDef[] = [
     },
   },
   {
-    // Member 1 is on the way in the terminator challenge; other members have no progress.
+    // Progress follows the member's drawn teams; a member none of whose teams was drawn has none.
     route: 'home.new_people.getTerminator',
     query: ['type'],
     login: true,
-    handler: (ctx) =>
-      requireMember(ctx).id === 1 ? ok({ type: ctx.query.type === '2' ? '2' : '1', tr_num: '1', t_num: '3', reward: '8.00' }) : fail('暂无挑战记录'),
+    handler: (ctx) => {
+      const kind = ctx.query.type === '1' ? 1 : ctx.query.type === '2' ? 2 : undefined
+      const progress = progressOf(requireMember(ctx).id, kind)
+      return progress ? ok(progress) : fail('暂无挑战记录')
+    },
   },
   {
     route: 'square.getNewInfo',

@@ -4,6 +4,7 @@ import { optionalMember } from '../session'
 import { listGoods } from '../catalogue'
 import { SHOPPERS } from '../seed/catalogue'
 import { KING, NOTICE_PAGES, PAYOUTS, TASKS } from '../seed/home'
+import { memberStreak, targetOf } from '../streak'
 
 /** One page of rolling notices; each page tells of other shoppers and goods, so a poll brings new texts. */
 export function noticePage(page: number, size: number): { value: string }[] {
@@ -34,7 +35,15 @@ export const homeRoutes: RouteDef[] = [
     handler: (ctx) => {
       const member = optionalMember(ctx)
       const task = member ? TASKS[member.id] : undefined
-      return ok(structuredClone(task ?? { bounty: { isbounty: 0 }, terminator: { isTerminator: 0 }, exempt_king: KING }))
+      const reply = structuredClone(task ?? { bounty: { isbounty: 0 }, terminator: { isTerminator: 0 }, exempt_king: KING })
+      // The streak card tells the member's own run, as the challenge page does.
+      const block = reply.terminator as { isTerminator: number; terminator?: Record<string, unknown>; ter_record?: Record<string, unknown> }
+      const run = member && block.isTerminator === 1 ? memberStreak(member.id) : undefined
+      if (run && block.terminator && block.ter_record) {
+        Object.assign(block.ter_record, { type: run.type, num: run.num })
+        Object.assign(block.terminator, targetOf(run.type, run.num))
+      }
+      return ok(reply)
     },
   },
 ]

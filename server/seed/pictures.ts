@@ -26,6 +26,9 @@ export const PICTURE_WORDS: [string, string][] = [
   ['static/logo/wf.png', '玩法指南'],
   ['activity/zy1.png', '点击团长头像'],
   ['activity/zy2.png', '立即开团'],
+  ['activity/new/quzhongjie.png', '去终结'],
+  ['home/details.png', '详情'],
+  ['home/detailsclose.png', '关闭'],
 ]
 
 /** Pictures laid behind texts and controls: a plain soft fill, with no figure for the texts to sit on. By path end. */
@@ -37,5 +40,7 @@ export const BACKGROUNDS: string[] = [
   'activity/new/22222.png', 'square/ycrws.png', 'home/spdd.png', 'activity/hbHead.png', 'activity/new/modeltop.png',
   'activity/zjzHB.png', 'member/newicon/wdzc.png', 'square/lz.png', 'static/xcx/joinbg.png', 'order/jfrk.png', 'order/mdwrk.png',
   'order/newrk.png', 'static/index/tzs.png', 'static/index/taskbg.png', 'static/index/mdw.png',
+  'activity/new/zjzbg.png', 'activity/new/jdtbg.png', 'activity/new/cjzjz.png', 'activity/new/zjw.png', 'activity/new/jx.png',
+  'activity/new/left.png', 'activity/new/right.png', 'activity/zjzHb.png', 'home/vs.png',
   'square/infoleft.png', 'square/inforight.png',
 ]

@@ -2,6 +2,7 @@
 import { call, type SendHooks } from './client'
 import type { Money, WireId } from '@/types/goods'
 import type { TerminatorReward } from '@/types/order'
+import type { HideTaskInfo } from '@/types/team'
 
 /** Winners-to-size bounds in percent that keep a team in the terminator challenge. */
 export interface RatioBounds {
@@ -26,12 +27,19 @@ export const readTheEnd = (order_id: WireId) => call('activity.terminator.read_t
 export interface TerminatorRankRow {
   avatar?: string
   nickname?: string
-  /** Streaks ended. */
+  /** What the board counts: the current streak on a live board, this month's successes on the others. */
   num?: WireId
   /** Rewards earned by them, yuan. */
   reward_count?: WireId
+  /** A short text shown after the figures. */
+  group?: string
+  /** The leader's open streak task; absent, null or an empty list without one. */
+  hide_task?: HideTaskInfo | unknown[] | null
+  /** The leader's open team; 0, "null", "" or absent without one. */
+  teamid?: WireId | null
 }
 
 /** The terminator challenge's cumulative ranking: `type` 1 of bounty-take streaks, 2 of win streaks. */
 export const cumulativeRanking = (type: 1 | 2, hooks?: SendHooks) =>
   call<{ list?: TerminatorRankRow[] }>('activity.terminator.cumulativeRanking', { query: { type }, method: 'GET' }, hooks)
+

@@ -115,7 +115,9 @@ describeBrowser('affiliate statistics', () => {
     await top(app, '[data-test=goods-row]').nth(20).waitFor()
     expect(await top(app, '[data-test=goods-row] .sales-row__no').nth(20).textContent()).toBe('21')
 
-    await top(app, '[data-test=goods-row]').first().locator('[data-test=details]').click()
+    // The goods with the most orders, which most likely has buyers who won.
+    const counts = await top(app, '[data-test=goods-row] .sales-row__line em').evaluateAll((els) => els.filter((_, i) => i % 2 === 0).map((e) => Number(e.textContent)))
+    await top(app, '[data-test=goods-row]').nth(counts.indexOf(Math.max(...counts))).locator('[data-test=details]').click()
     await onTop(app, 'pages/spokesman/commoditysalesDetails')
     await top(app, '[data-test=figure]').first().waitFor()
     await app.page.waitForFunction(() => document.querySelector('.kit-page:last-child [data-test=figure] .sales-detail__value')?.textContent !== '')
