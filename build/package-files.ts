@@ -1,7 +1,9 @@
 // Files at the package root: the manifest, and one domain-verification file per configured token.
 import { readFileSync } from 'node:fs'
 import type { Plugin } from 'vite'
-import { APP_VERSION } from '../src/util/version.ts'
+
+// Read, not imported: the config loader warns about a JSON import on every build and start.
+const APP_VERSION = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version
 
 const TOKEN = /^[A-Za-z0-9]{16}$/
 

@@ -7,6 +7,7 @@ import { createServer } from 'vite'
 import { startShopServer } from '../server/app'
 import { resetState } from '../server/state'
 import { launchChromium, PHONE, signIn } from '../tests/support/browser'
+import { SENT_ON } from '../tests/support/sent-on'
 
 const FIRST_LOAD_BUDGET = 120_000
 const FIRST_LOAD_GOAL = 100_000
@@ -40,7 +41,9 @@ async function fetched(browser: Browser, base: string, path: string, token: stri
     if (/\.(js|css)$/.test(file)) files.add(file)
   })
   await page.goto(`${base}#/${path}`)
-  await page.waitForSelector(`.kit-page[data-page="${path}"]`)
+  // A page that sends the member on by design has run (and fetched its code) once its destination shows.
+  const ends = [path, ...(SENT_ON[path] ? [SENT_ON[path]] : [])]
+  await page.waitForSelector(ends.map((p) => `.kit-page[data-page="${p}"]`).join(', '))
   await page.waitForLoadState('networkidle')
   await context.close()
   return files

@@ -25,6 +25,8 @@ export interface ServerOptions {
   chaosSlowMs?: number
   /** Placeholder pictures as labelled SVG (default) or as PNG, decoded as the remote host's photos are (the bench). */
   pictures?: 'svg' | 'png'
+  /** A status every API reply carries alone, e.g. -2 (which the app keeps silent): the sweep's test of silent replies. */
+  everyStatus?: number
 }
 
 const API_PATH = '/app/index.php'
@@ -133,6 +135,11 @@ export function createShopServer(options: ServerOptions = {}): Server {
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost')
+      if (url.pathname === API_PATH && options.everyStatus !== undefined) {
+        res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' })
+        res.end(JSON.stringify({ status: options.everyStatus, result: {} }))
+        return
+      }
       if (url.pathname === API_PATH) {
         const reply = await api(req, url, log)
         const kind = chaos?.(url.searchParams.get('r') ?? '')

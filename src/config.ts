@@ -5,6 +5,9 @@ import { APP_VERSION } from '@/util/version'
 const env = import.meta.env
 const origin = typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://localhost'
 
+/** The origin the app itself is served from. */
+export const appOrigin = origin
+
 function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() ? value.trim() : fallback
 }
@@ -23,6 +26,13 @@ export const adId = setting(env.VITE_AD_ID, '')
 export const nativeStandIn: 'fail' | 'succeed' = env.VITE_NATIVE_STANDIN === 'succeed' ? 'succeed' : 'fail'
 /** The only host update packages are downloaded from; empty allows none. */
 export const updateHost = setting(env.VITE_UPDATE_HOST, '')
+/** The hosts the web view may show (lower case); empty, the default, shows none. */
+export const webViewHosts = hostList(env.VITE_WEBVIEW_HOSTS)
+
+/** A comma-separated list of hosts as lower-case names, blanks left out. */
+export function hostList(value: string | undefined): string[] {
+  return (value ?? '').split(',').map((h) => h.trim().toLowerCase()).filter(Boolean)
+}
 
 /** The app's page in Apple's App Store, where the web version's download page sends iOS visitors; empty: none. */
 export const appStoreUrl = setting(env.VITE_APP_STORE_URL, '')

@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_MP_VERIFY_TOKENS?: string
   readonly VITE_NATIVE_STANDIN?: string
   readonly VITE_UPDATE_HOST?: string
+  readonly VITE_WEBVIEW_HOSTS?: string
   readonly VITE_REQUEST_TIMEOUT?: string
   readonly VITE_APP_STORE_URL?: string
   readonly VITE_LEGAL_NOTICE?: string

@@ -5,7 +5,7 @@ import { registerGlobalComponents } from './components'
 import { store, type Store } from './store'
 import { router, type Router } from './router/router'
 import { bars, globals } from './globals'
-import { configurePages, setStorageSync } from './kit'
+import { configurePages, installShellEntry, setStorageSync } from './kit'
 import { findPage, ENTRY_PAGE, loadPage } from './pages'
 import { myHttp, installRejectionHandler } from './util/api'
 import { installControlKit } from './components/kit'
@@ -62,4 +62,5 @@ export function installQuorvel(app: VueApp): void {
   setStorageSync('ischeck', 0)
   app.config.globalProperties.$myHttp = myHttp
   installRejectionHandler()
+  installShellEntry()
 }

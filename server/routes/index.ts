@@ -33,6 +33,7 @@ import { verifyRoutes } from './verify'
 import { fansRoutes } from './fans'
 import { wishRoutes } from './wish'
 import { kingRoutes } from './king'
+import { newUserRoutes } from './new-user'
 import { spokesmanStatsRoutes } from './spokesman-stats'
 
 export const routes = routeTable(
@@ -69,5 +70,6 @@ export const routes = routeTable(
   fansRoutes,
   wishRoutes,
   kingRoutes,
+  newUserRoutes,
   spokesmanStatsRoutes,
 )

@@ -17,7 +17,8 @@ const rewards = familyState(() => new Map<number, ReturnType<typeof seedRewards>
 
 export const PAGE_SIZE = 10
 
-function detailsOf(m: Member): ProfileDetails {
+/** The member's profile details, made empty on first use. */
+export function detailsOf(m: Member): ProfileDetails {
   let d = details().get(m.id)
   if (!d) details().set(m.id, (d = emptyDetails()))
   return d
@@ -85,11 +86,14 @@ function saveProfile(ctx: RouteContext) {
   if (!given.nickname) return fail('请输入昵称')
   if (!given.realname) return fail('请输入姓名')
   if (PROFILE_TEXTS.some((k) => [...given[k]].length > MAX_TEXT)) return fail(`每项不能超过${MAX_TEXT}个字`)
-  const [y, mo, d] = ['birthyear', 'birthmonth', 'birthday'].map(f)
+  // A form without some fields (the affiliate profile sends twelve) keeps what they held.
+  const own = detailsOf(m)
+  const kept = (key: string, before: string) => (`memberdata[${key}]` in ctx.form ? f(key) : before)
+  given.weixin = kept('weixin', own.weixin)
+  const [y, mo, d] = (['birthyear', 'birthmonth', 'birthday'] as const).map((k) => kept(k, own[k]))
   if ([y, mo, d].some(Boolean) && !validBirth(y, mo, d)) return fail('出生日期不正确')
   const avatar = f('avatar')
   if (avatar.length > 255) return fail('头像地址不正确')
-  const own = detailsOf(m)
   if (given.referrer && !own.referrer) {
     if (given.referrer === m.code) return fail('不能填写自己的邀请码')
     own.referrer = given.referrer

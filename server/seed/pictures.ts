@@ -29,6 +29,9 @@ export const PICTURE_WORDS: [string, string][] = [
   ['activity/new/quzhongjie.png', '去终结'],
   ['home/details.png', '详情'],
   ['home/detailsclose.png', '关闭'],
+  ['activity/new/modelbottom.png', '立即领取'],
+  ['activity/new/new/new3.png', '更多新人好物'],
+  ['activity/new/new/tjsp.png', '推荐商品'],
 ]
 
 /** Pictures laid behind texts and controls: a plain soft fill, with no figure for the texts to sit on. By path end. */
@@ -42,5 +45,6 @@ export const BACKGROUNDS: string[] = [
   'order/newrk.png', 'static/index/tzs.png', 'static/index/taskbg.png', 'static/index/mdw.png',
   'activity/new/zjzbg.png', 'activity/new/jdtbg.png', 'activity/new/cjzjz.png', 'activity/new/zjw.png', 'activity/new/jx.png',
   'activity/new/left.png', 'activity/new/right.png', 'activity/zjzHb.png', 'home/vs.png',
+  'activity/new/new/headbg.png', 'activity/new/new/new1.png', 'activity/new/new/new2.png',
   'square/infoleft.png', 'square/inforight.png',
 ]

@@ -28,12 +28,12 @@ export const getPollingDynamic = (page: number, hooks?: SendHooks) =>
 /** The reply blocks the home page's task cards are built from. */
 export const getTask = (hooks?: SendHooks) => call<TaskReply>('home.api.getTask', {}, hooks)
 /** The goods page's goods or team; parameters as the page holds them (empty texts, `shareid` 0, when unset). */
-export const goodsDetail = (query: { teamid: string; id: string; shareid: string | number; fuhuo_shareid: string }) =>
-  call<GoodsDetailReply>('home.api.goods_detail', { query: { teamid: query.teamid, id: query.id, shareid: query.shareid, fuhuo_shareid: query.fuhuo_shareid } })
+export const goodsDetail = (query: { teamid: string; id: string; shareid: string | number; fuhuo_shareid: string }, hooks?: SendHooks) =>
+  call<GoodsDetailReply>('home.api.goods_detail', { query: { teamid: query.teamid, id: query.id, shareid: query.shareid, fuhuo_shareid: query.fuhuo_shareid } }, hooks)
 
 /** One page (from 1) of a goods' past teams; an empty list is the end. */
-export const getTeamRecord = (goodid: WireId, page: number) =>
-  call<{ list?: PastTeamRow[] }>('home.api.getTeamRecord', { query: { goodid, page } })
+export const getTeamRecord = (goodid: WireId, page: number, hooks?: SendHooks) =>
+  call<{ list?: PastTeamRow[] }>('home.api.getTeamRecord', { query: { goodid, page } }, hooks)
 
 /** Every open team of a goods. */
 export const getGoodsTeam = (goodsid: WireId) => call<{ list?: OpenTeamRow[] }>('home.get_goods_team', { query: { goodsid } })
@@ -42,8 +42,8 @@ export const getGoodsTeam = (goodsid: WireId) => call<{ list?: OpenTeamRow[] }>(
 export const getTerminator = (type?: 1 | 2) => call<TerminatorProgress>('home.new_people.getTerminator', { query: { type } })
 
 /** One page (from 1) of goods rows: recommendations under the review switch, or a title search. */
-export const getGoods = (query: { page: number; isCheck?: WireId; keywords?: string }) =>
-  call<{ list?: GoodsRow[] }>('home.get_goods', { query: { page: query.page, isCheck: query.isCheck, keywords: query.keywords } })
+export const getGoods = (query: { page: number; isCheck?: WireId; keywords?: string }, hooks?: SendHooks) =>
+  call<{ list?: GoodsRow[] }>('home.get_goods', { query }, hooks)
 
 /** A team's envelopes; the order detail adds the user's `orderid`. The status is not the answer: the envelopes are. */
 export const getGroupsBounty = (teamid: WireId, orderid?: WireId) =>

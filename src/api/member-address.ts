@@ -3,7 +3,8 @@ import { call, type SendHooks } from './client'
 import type { AddressRecord } from '@/types/address'
 
 /** One page of the member's addresses (no page size is sent). */
-export const getList = (page: number) => call<{ list?: AddressRecord[] }>('member.address.getList', { method: 'GET', query: { page } })
+export const getList = (page: number, hooks?: SendHooks) =>
+  call<{ list?: AddressRecord[] }>('member.address.getList', { method: 'GET', query: { page } }, hooks)
 
 /** Deletes one address; status 1 when done. */
 export const remove = (id: string | number) => call('member.address.delete', { method: 'GET', query: { id } })

@@ -55,8 +55,14 @@ export type ProfileForm = {
   'memberdata[referrer]': string
 }
 
+/** The twelve profile fields the affiliate profile sends. */
+export type AffiliateProfileForm = Pick<ProfileForm,
+  | 'memberdata[nickname]' | 'memberdata[avatar]' | 'memberdata[mobile]' | 'mcdata[realname]' | 'mcdata[resideprovince]'
+  | 'mcdata[residecity]' | 'mcdata[area]' | 'mcdata[mobile]' | 'memberdata[realname]' | 'memberdata[province]'
+  | 'memberdata[city]' | 'memberdata[area]'>
+
 /** Saves the profile; status 1 means saved. */
-export const infoSubmit = (form: ProfileForm, hooks?: SendHooks) => call('member.info.submit', { form }, hooks)
+export const infoSubmit = (form: ProfileForm | AffiliateProfileForm, hooks?: SendHooks) => call('member.info.submit', { form }, hooks)
 
 /** Applies for the account's cancellation; status 1 means the application was received. */
 export const cancelApply = (hooks?: SendHooks) => call('member.cancelApply', {}, hooks)

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setStorageSync, setTransport, type HttpRequest } from '@/kit'
-import { readUploadReply, uploader } from './util'
+import { readUploadReply, uploader, uploadOutcome } from './util'
 
 afterEach(() => {
   setTransport()
@@ -31,5 +31,17 @@ describe('picture upload', () => {
     [{ url: { evil: 1 } }, { status: undefined, url: undefined, message: undefined }],
   ])('reads the reply %j as %o', (body, reply) => {
     expect(readUploadReply(body)).toEqual(reply)
+  })
+})
+
+describe('upload outcome', () => {
+  it.each([
+    [{ status: 'success', url: '/uploads/1.png' }, { url: '/uploads/1.png' }],
+    // Stored only on "success": an address beside another status is no picture.
+    [{ status: '0', url: '/uploads/1.png', message: '图片不能超过3MB' }, { message: '图片不能超过3MB' }],
+    [{ status: 'success', url: '' }, { message: '上传失败，请重试' }],
+    [{ url: '/uploads/1.png' }, { message: '上传失败，请重试' }],
+  ])('%j comes out as %j', (reply, outcome) => {
+    expect(uploadOutcome(reply)).toEqual(outcome)
   })
 })

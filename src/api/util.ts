@@ -2,6 +2,7 @@
 import { uploadFile } from '@/kit'
 import { requestUrl } from '@/config'
 import { ENTRY } from './client'
+import { pictureAddress } from '@/util/picture'
 
 /** What the uploader answered: `status` "success" with the stored picture's `url`, or a `message`. */
 export interface UploadReply {
@@ -30,4 +31,10 @@ export function readUploadReply(body: unknown): UploadReply {
   const { status, url, message } = value as Record<string, unknown>
   const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : undefined)
   return { status: text(status), url: text(url), message: text(message) }
+}
+
+/** An upload's outcome: the stored picture's address ("success" with a url), or the text to show (nothing changes). */
+export function uploadOutcome(reply: UploadReply): { url: string } | { message: string } {
+  if (reply.status === 'success' && pictureAddress(reply.url)) return { url: reply.url! }
+  return { message: reply.message || '上传失败，请重试' }
 }

@@ -320,15 +320,19 @@ describe('phone-binding popup', () => {
     it.each([
       ['read', { status: 1, result: { member: { id: 3, nickname: '阿杰', avatar: '', code: 'AJ03' } } }, 'AJ03', '阿杰'],
       ['not read', { status: 0, result: { message: '请稍后' } }, '', undefined],
-    ])('signs in as the joined account: its member is read with its token, and the old invite code goes (%s)', async (_name, member, mymid, nickname) => {
+    ])('signs in as the joined account: its member is read with its token, and the old invite code, level and phone go (%s)', async (_name, member, mymid, nickname) => {
       // Signed in as the old account, whose member the store holds.
       await openList(undefined, { 'member.getlist': { status: 1, result: { member: { nickname: '旧号', avatar: '', code: 'OLD1' } } } })
       setStorageSync('mymid', 'OLD1')
+      setStorageSync('level', 'staff')
+      setStorageSync('mobile', '13900000001')
       expect(store.state.userInfo.nickname).toBe('旧号')
       app.server.replies['member.getlist'] = member
       await tap('.account-list__confirm')
       expect(app.server.sent('member.getlist').at(-1)?.form).toMatchObject({ token: 'tok-4' })
       expect(getStorageSync('mymid')).toBe(mymid)
+      // The old account's affiliate mark and phone go with it.
+      expect([getStorageSync('level'), getStorageSync('mobile')]).toEqual(['', ''])
       expect(store.state.userInfo.nickname).toBe(nickname)
     })
 

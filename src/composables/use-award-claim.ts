@@ -4,20 +4,31 @@ import { tobounty } from '@/api/bounty'
 import { replyMessage } from '@/types/api'
 import type { RankPeriodRecord } from '@/types/bounty'
 import { looseEq } from '@/util/loose'
-import { useBusyAction } from './use-busy-action'
+import { useMoneyAction } from './use-money-action'
 
-/** `claimed` runs after a claim the server took; any other reply shows its message and changes nothing. */
+/**
+ * `claimed` runs after a claim the server took; any other reply shows its message and changes nothing. A claimed
+ * award is never claimed again, whatever a later award check answers.
+ */
 export function useAwardClaim(claimed: () => void) {
-  const action = useBusyAction()
+  const action = useMoneyAction()
+  const claimedIds = new Set<string>()
+  const idOf = (record: RankPeriodRecord) => String(record.id ?? '')
 
   function claim(record: RankPeriodRecord): Promise<unknown> {
+    const id = idOf(record)
+    if (claimedIds.has(id)) return Promise.resolve()
     return action.run(async (hooks) => {
-      const reply = await tobounty(String(record.id ?? ''), hooks)
+      const reply = await tobounty(id, hooks)
       if (!looseEq(reply.status, 1)) return showToast({ title: replyMessage(reply, '领取失败，请稍后再试'), icon: 'error' })
+      claimedIds.add(id)
       showToast({ title: '领取成功', icon: 'success' })
       claimed()
     })
   }
 
-  return { busy: action.busy, claim }
+  /** Whether this award was claimed from here. */
+  const wasClaimed = (record: RankPeriodRecord): boolean => claimedIds.has(idOf(record))
+
+  return { busy: action.busy, claim, wasClaimed }
 }

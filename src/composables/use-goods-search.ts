@@ -28,10 +28,10 @@ export function useGoodsSearch() {
   let suggestFor = ''
 
   const results = usePagedList<GoodsRow, ApiReply<SearchPage>, string>({
-    fetch: (page) => {
+    fetch: (page, _key, hooks) => {
       // The mask keeps every tab, word and button still until the page arrives.
       showLoading({ title: '加载中...' })
-      return searchGoods({ page, keywords: word.value, psize: 10, category: category.value, brand_id: 0, ...sortKeys(sort.value) })
+      return searchGoods({ page, keywords: word.value, psize: 10, category: category.value, brand_id: 0, ...sortKeys(sort.value) }, hooks)
     },
     // A reply without its list ends the results as an empty one does.
     rows: (reply) => listOf<GoodsRow>(reply.result.list) ?? [],

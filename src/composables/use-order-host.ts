@@ -8,7 +8,7 @@ import { continueGroup, refundvqOrder } from '@/api/groups'
 import { cancelOrder } from '@/api/order'
 import { getLogistics } from '@/api/home'
 import { isSelWishGoods } from '@/api/wish'
-import { useBusyAction } from './use-busy-action'
+import { useMoneyAction } from './use-money-action'
 import { replyMessage, type ApiReply } from '@/types/api'
 import type { WireId } from '@/types/goods'
 import type { LogisticsInfo, OrderCard } from '@/types/order'
@@ -83,11 +83,15 @@ export function useOrderHost(options: OrderHostOptions) {
   const modelshow = ref(false)
   const modelContent = ref('')
   let pending: { action: ConfirmedAction; id: WireId } | null = null
-  const confirming = useBusyAction()
+  const confirming = useMoneyAction()
+  // Refunds and cancels the server took, by order id: their buttons stay gone, also before a reload shows it.
+  const spentActions = ref<Record<string, CardAction[]>>({})
+  const spent = (row: OrderCard): CardAction[] => spentActions.value[idText(row.id)] ?? []
   let reloadTimer: ReturnType<typeof setTimeout> | undefined
   onUnmounted(() => clearTimeout(reloadTimer))
 
   function ask(action: ConfirmedAction, row: OrderCard): void {
+    if (spent(row).includes(action)) return
     pending = { action, id: row.id }
     modelContent.value = QUESTIONS[action]
     modelshow.value = true
@@ -144,8 +148,11 @@ export function useOrderHost(options: OrderHostOptions) {
         return
       }
       const run = RUNS[job.action]
+      const key = idText(job.id)
+      if (spentActions.value[key]?.includes(job.action)) return
       const reply = await run.send(job.id, hooks)
       if (reply.status !== 1) return showToast({ title: replyMessage(reply, '操作失败'), icon: 'error' })
+      spentActions.value = { ...spentActions.value, [key]: [...(spentActions.value[key] ?? []), job.action] }
       showToast({ title: run.done, icon: 'success' })
       clearTimeout(reloadTimer)
       reloadTimer = setTimeout(options.reload, 1000)
@@ -159,7 +166,7 @@ export function useOrderHost(options: OrderHostOptions) {
     logisticsshow.value = false
   }
 
-  return { express, logisticsshow, modelshow, modelContent, busy: confirming.busy, copy, act, toGoodsDetails, beforeClose, closeAll }
+  return { express, logisticsshow, modelshow, modelContent, busy: confirming.busy, spent, copy, act, toGoodsDetails, beforeClose, closeAll }
 }
 
 export type OrderHost = ReturnType<typeof useOrderHost>

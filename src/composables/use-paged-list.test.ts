@@ -52,6 +52,24 @@ describe('usePagedList', () => {
     expect(calls).toHaveLength(2)
   })
 
+  it.each([
+    ['a reply without the list', (c: { resolve: (r: Reply) => void }) => c.resolve({})],
+    ['a transport failure', (c: { reject: (e: unknown) => void }) => c.reject(new Error('transport'))],
+    ['a silent status', (c: { silent: () => void }) => c.silent()],
+  ])('a refresh that meets %s leaves an ended list ended, with its rows and footer', async (_case, answer) => {
+    const { calls, list } = makeList()
+    void list.refresh()
+    calls[0].resolve({ list: rowsOf([1, 2]) })
+    await flush()
+    expect(list.status.value).toBe('nomore')
+    void list.refresh()
+    answer(calls[1] as never)
+    await flush()
+    expect([ids(list.rows.value), list.status.value, list.finished.value]).toEqual([[1, 2], 'nomore', true])
+    await list.loadMore()
+    expect(calls).toHaveLength(2)
+  })
+
   it('keeps one request in flight: reaching the bottom twice asks once', async () => {
     const { calls, list } = await afterFirstPage()
     void list.loadMore()

@@ -51,7 +51,10 @@ export interface PagedList<Row, Reply> {
   loaded: Ref<boolean>
   /** The last reply that landed, for fields beside the list (totals, banners). */
   reply: Ref<Reply | undefined>
-  /** Loads page 1 again; its rows replace the list when they land. `clear` empties the list at once (a tab tap). */
+  /**
+   * Loads page 1 again; its rows replace the list when they land, and a refused or failed one leaves the rows and
+   * the footer as they were. `clear` empties the list at once (a tab tap).
+   */
   refresh(options?: { clear?: boolean }): Promise<void>
   /** Loads the next page, unless a request is in flight or the list has ended. */
   loadMore(): Promise<void>
@@ -94,14 +97,11 @@ export function usePagedList<Row, Reply = unknown, Key = undefined>(options: Pag
   let generation = 0
   let inFlight: Promise<void> | null = null
 
-  function land(got: Reply, wanted: number, key: Key, gen: number): void {
-    if (gen !== generation || !sameKey(key, keyOf())) return
+  /** Takes a reply; false when it lacks the list (a failure, which leaves the rows as they were). */
+  function land(got: Reply, wanted: number, key: Key, gen: number): boolean {
+    if (gen !== generation || !sameKey(key, keyOf())) return true
     const list = options.rows(got)
-    if (!Array.isArray(list)) {
-      failed.value = true
-      status.value = finished.value ? words.end : words.more
-      return
-    }
+    if (!Array.isArray(list)) return false
     let fresh = list
     if (wanted > 1 && options.rowKey) {
       const seen = new Set(rows.value.map(options.rowKey))
@@ -115,6 +115,7 @@ export function usePagedList<Row, Reply = unknown, Key = undefined>(options: Pag
     if (wanted === 1) loaded.value = true
     finished.value = ended
     status.value = finished.value ? words.end : words.more
+    return true
   }
 
   function request(wanted: number): Promise<void> {
@@ -144,7 +145,7 @@ export function usePagedList<Row, Reply = unknown, Key = undefined>(options: Pag
       void (async () => {
         try {
           const got = await options.fetch(wanted, key, { onSilent: silent })
-          if (!done) land(got, wanted, key, gen)
+          if (!done && !land(got, wanted, key, gen)) fail()
         } catch {
           if (!done) fail()
         } finally {
@@ -172,8 +173,8 @@ export function usePagedList<Row, Reply = unknown, Key = undefined>(options: Pag
 
   function refresh(opts: { clear?: boolean } = {}): Promise<void> {
     generation++
+    // The end stays as it was until page 1 lands: a refused or failed refresh leaves the list as it was.
     if (opts.clear) reset()
-    finished.value = false
     return request(1)
   }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { inPage } from '../../tests/support/in-page'
-import { usePoll, waitBeforeNext, type StillCurrent } from './use-poll'
+import { usePoll, waitBeforeNext, waitForNextBeat, type StillCurrent } from './use-poll'
 
 beforeEach(() => vi.useFakeTimers({ now: 1_000_000 }))
 afterEach(() => vi.useRealTimers())
@@ -16,6 +16,21 @@ describe('waitBeforeNext', () => {
   })
 })
 
+describe('waitForNextBeat', () => {
+  it.each([
+    // settled within its beat: the rest of the beat
+    [1_000_000, 1_000_000, 3000, 3000],
+    [1_000_000, 1_001_000, 3000, 2000],
+    // settled after beats went by: those were skipped, the next one counts
+    [1_000_000, 1_003_000, 3000, 3000],
+    [1_000_000, 1_007_500, 3000, 1500],
+    // a clock set back: a whole beat
+    [1_005_000, 1_000_000, 3000, 3000],
+  ])('last run %d, settled %d, every %d: waits %d', (last, now, every, wait) => {
+    expect(waitForNextBeat(last, now, every)).toBe(wait)
+  })
+})
+
 describe('usePoll', () => {
   it('runs every interval, the first at once when asked', async () => {
     const task = vi.fn()
@@ -26,15 +41,19 @@ describe('usePoll', () => {
     expect(task).toHaveBeenCalledTimes(4)
   })
 
-  it('never overlaps: the next run waits for a slow one to settle', async () => {
+  it('never overlaps: beats during a slow run are skipped, and the next run waits for the next beat', async () => {
     let release!: () => void
     const task = vi.fn(() => new Promise<void>((r) => (release = r)))
     const { result: poll } = inPage(() => usePoll(task, 1000))
     poll.start({ immediate: true })
-    await vi.advanceTimersByTimeAsync(5000)
+    await vi.advanceTimersByTimeAsync(5400)
     expect(task).toHaveBeenCalledTimes(1)
     release()
     await vi.advanceTimersByTimeAsync(0)
+    expect(task).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(599)
+    expect(task).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(1)
     expect(task).toHaveBeenCalledTimes(2)
   })
 
@@ -100,7 +119,9 @@ describe('usePoll', () => {
     expect(seen[0]()).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
     expect(seen[0]()).toBe(false)
-    // The next run comes at once (a zero delay): its interval since the stuck run's start is long over.
+    // The beats the stuck run spanned are skipped: the next run comes on the next beat.
+    await vi.advanceTimersByTimeAsync(999)
+    expect(task).toHaveBeenCalledTimes(1)
     await vi.advanceTimersByTimeAsync(1)
     expect(task).toHaveBeenCalledTimes(2)
     await vi.advanceTimersByTimeAsync(2000)

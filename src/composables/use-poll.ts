@@ -1,5 +1,6 @@
-// A poll that belongs to its page: the next run is planned only after the last one settles (no overlap),
-// nothing runs while the page is hidden, and a run missed meanwhile happens on show.
+// A poll that belongs to its page: runs fall on a fixed beat; a beat that comes while a run is still pending is
+// skipped, not queued (no overlap, no burst after a slow reply); nothing runs while the page is hidden, and a run
+// missed meanwhile happens on show.
 import { ref } from 'vue'
 import { usePageTimer } from './use-page-timer'
 
@@ -14,9 +15,15 @@ export interface PollOptions {
   abandonAfter?: number
 }
 
-/** Milliseconds to wait before the next run, given when the last one started. */
+/** Milliseconds to wait before the next run, given when the last one started: a run that is due comes at once. */
 export function waitBeforeNext(lastRun: number, now: number, every: number): number {
   return Math.min(every, Math.max(0, lastRun + every - now))
+}
+
+/** Milliseconds from a settled run to the next beat after it (beats every `every` ms from the run's start). */
+export function waitForNextBeat(lastRun: number, now: number, every: number): number {
+  const elapsed = now - lastRun
+  return elapsed < 0 ? every : every - (elapsed % every)
 }
 
 /** Runs `task` every `every` ms while started; stops with its page or component, pauses while the page is hidden. */
@@ -27,19 +34,19 @@ export function usePoll(task: (current: StillCurrent) => unknown, every: number,
   let active = 0
   let lastRun = 0
   let giveUp: ReturnType<typeof setTimeout> | undefined
-  const timer = usePageTimer({ resume: () => plan(), stop })
+  const timer = usePageTimer({ resume: () => plan(waitBeforeNext), stop })
 
-  function plan(): void {
+  function plan(wait: typeof waitBeforeNext): void {
     timer.clear()
     if (!running.value || active) return
-    timer.schedule(() => void run(), waitBeforeNext(lastRun, Date.now(), every))
+    timer.schedule(() => void run(), wait(lastRun, Date.now(), every))
   }
 
   function release(id: number): void {
     if (active !== id) return
     active = 0
     clearTimeout(giveUp)
-    plan()
+    plan(waitForNextBeat)
   }
 
   async function run(): Promise<void> {
@@ -63,7 +70,7 @@ export function usePoll(task: (current: StillCurrent) => unknown, every: number,
     if (opts.immediate) void run()
     else {
       lastRun = Date.now()
-      plan()
+      plan(waitBeforeNext)
     }
   }
 

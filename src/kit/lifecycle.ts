@@ -77,6 +77,19 @@ export function setNavigationBarTitle(options: { title: string }): void {
   document.title = options.title
 }
 
+/**
+ * A title setter for the page this component sits on, taken in setup: a reply that lands after another page came
+ * on top sets its own page's title (shown when it is uncovered), never the title of the page on top.
+ */
+export function useNavigationBarTitle(): (title: string) => void {
+  const page = currentPage()
+  return (title) => {
+    if (!page) return
+    page.title.value = title
+    if (topPage() === page) document.title = title
+  }
+}
+
 /** Asks the page on top for its share content. */
 export function getShareContent(kind: 'shareAppMessage' | 'shareTimeline'): ShareContent | undefined {
   const page = topPage()

@@ -19,6 +19,9 @@ declare global {
 
 let standIn: 'fail' | 'succeed' = nativeStandIn
 
+/** How the stand-in's failures end: there is no shell to do the job. */
+export const NO_SHELL = 'no native shell'
+
 /** Changes what the stand-in answers; for tests and demos. */
 export function setNativeStandIn(mode: 'fail' | 'succeed'): void {
   standIn = mode
@@ -33,7 +36,7 @@ export function hasBridge(): boolean {
 export async function callNative<T = object>(method: string, args: Record<string, unknown> = {}): Promise<NativeResult<T>> {
   const bridge = typeof window !== 'undefined' ? window.QuorvelNative : undefined
   if (!bridge) {
-    return standIn === 'succeed' ? ({ ok: true } as NativeResult<T>) : { ok: false, errMsg: `${method}:fail no native shell` }
+    return standIn === 'succeed' ? ({ ok: true } as NativeResult<T>) : { ok: false, errMsg: `${method}:fail ${NO_SHELL}` }
   }
   try {
     return { ok: true, ...(await bridge.call(method, args)) } as NativeResult<T>

@@ -27,14 +27,26 @@ export const store = {
   },
 }
 
+/** Keys of the signed-in member, besides the token: a switch of account or a log-out must not leave them to the next. */
+const ACCOUNT_KEYS = ['mymid', 'level', 'mobile']
+/** What log-out takes away with the token: the account's keys, the affiliate store in use and the search history. */
+export const MEMBER_KEYS = [...ACCOUNT_KEYS, 'mydaiid', 'history']
+
+/** Forgets the signed-in member: the token and every member key go, and the store holds nobody. */
+export function signOut(): void {
+  setStorageSync('token', '')
+  for (const key of MEMBER_KEYS) removeStorageSync(key)
+  state.userInfo = {}
+}
+
 /**
  * Signs in as another account by its login token: the member is read afresh and storage "mymid" becomes that
- * account's own invite code. The old account's code is gone at once, so no share link carries it meanwhile,
- * and stays gone when the new member cannot be read.
+ * account's own invite code. The old account's code, affiliate level and phone are gone at once, so no share
+ * link, affiliate mark or skipped phone check carries them over, also when the new member cannot be read.
  */
 export async function switchAccount(token: string): Promise<void> {
   setStorageSync('token', token)
-  removeStorageSync('mymid')
+  for (const key of ACCOUNT_KEYS) removeStorageSync(key)
   state.userInfo = {}
   await store.dispatch('userInfo')
   const code = state.userInfo.code

@@ -15,6 +15,7 @@ describe('linkTarget', () => {
     ['/pvn/pages/my/set?', { kind: 'page', url: '/pvn/pages/my/set' }],
     ['  /pages/my/index  ', { kind: 'page', url: '/pages/my/index' }],
     ['/pages/home/xcxindex?mid=7', { kind: 'page', url: '/pages/home/index?mid=7' }],
+    ['#/pages/home/branddetail?id=3', { kind: 'page', url: '/pages/home/branddetail?id=3' }],
     ['https://shop.test/a?b=1', { kind: 'outside', url: 'https://shop.test/a?b=1' }],
     ['HTTP://shop.test', { kind: 'outside', url: 'HTTP://shop.test' }],
   ])('%j opens %j', (url, target) => {
@@ -33,6 +34,9 @@ describe('linkTarget', () => {
     ['/pages/none/here'],
     ['/pages/home/../login/index'],
     ['pages/home/brand#x'],
+    ['#top'],
+    ['#//evil.test/x'],
+    ['#/pages/none/here'],
     [''],
     ['   '],
     ['/'],

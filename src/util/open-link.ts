@@ -8,10 +8,11 @@ export type LinkTarget = { kind: 'page'; url: string } | { kind: 'outside'; url:
 // Not a page of its own: what opens it opens the entry page.
 const ALIASES: Record<string, string> = { 'pages/home/xcxindex': ENTRY_PAGE }
 
-/** Where a link leads: an in-table page ("/path?query", the query kept as written), an http(s) address, or nowhere. */
+/** Where a link leads: an in-table page ("/path?query" or "#/path?query", the query kept as written), an http(s) address, or nowhere. */
 export function linkTarget(url: unknown): LinkTarget {
   if (typeof url !== 'string') return { kind: 'none' }
-  const link = url.trim()
+  // "#/path" is the app's own address form (the web version's links): the path that follows.
+  const link = url.trim().replace(/^#(?=\/)/, '')
   if (/^https?:\/\//i.test(link)) {
     try {
       return new URL(link).host ? { kind: 'outside', url: link } : { kind: 'none' }

@@ -44,10 +44,17 @@ describe('finding one exchange', () => {
     expect(fetch.mock.calls.map((c) => c[0])).toEqual(asked)
   })
 
-  it('stops after the page bound when pages never run out', async () => {
+  it('keeps looking past twenty pages', async () => {
     const fetch = vi.fn(async (page: number) => [row(100 + page)])
-    expect(await findExchange(fetch, '1', 4)).toEqual({ kind: 'missing' })
-    expect(fetch).toHaveBeenCalledTimes(4)
+    const search = await findExchange(fetch, '130')
+    expect(search.kind).toBe('found')
+    expect(fetch).toHaveBeenCalledTimes(30)
+  })
+
+  it('stops when a page brings no record it has not seen, as a server repeating one page does', async () => {
+    const fetch = vi.fn(async () => [row(5), row(6)])
+    expect(await findExchange(fetch, '1')).toEqual({ kind: 'missing' })
+    expect(fetch).toHaveBeenCalledTimes(2)
   })
 
   it.each([

@@ -24,17 +24,15 @@ export function exchangeView(row: ExchangeRow): { thumb: string; title: string; 
   return { thumb: textOf(row.thumb), title: textOf(row.title), time: textOf(row.createtime), credit: `-${pointsText(row.credit)}积分` }
 }
 
-/** Pages of records looked through for one exchange before giving up. */
-export const SEARCH_PAGES = 20
-
 export type Search = { kind: 'found'; row: ExchangeRow } | { kind: 'missing' } | { kind: 'failed' }
 
 /**
- * Looks for the exchange `id` page by page (from 1) until it shows, an empty page ends the records, a page
- * fails (no list, or no reply), or `SEARCH_PAGES` pages have been read.
+ * Looks for the exchange `id` page by page (from 1) until it shows, an empty page ends the records, a page fails
+ * (no list, or no reply), or a page brings no record not seen before (a server that repeats itself).
  */
-export async function findExchange(fetchPage: (page: number) => Promise<unknown>, id: string, pages = SEARCH_PAGES): Promise<Search> {
-  for (let page = 1; page <= pages; page++) {
+export async function findExchange(fetchPage: (page: number) => Promise<unknown>, id: string): Promise<Search> {
+  const seen = new Set<string>()
+  for (let page = 1; ; page++) {
     let rows: ExchangeRow[] | null
     try {
       rows = exchangeRows(await fetchPage(page))
@@ -44,7 +42,23 @@ export async function findExchange(fetchPage: (page: number) => Promise<unknown>
     if (!rows) return { kind: 'failed' }
     const row = rows.find((r) => looseEq(r.id, id))
     if (row) return { kind: 'found', row }
-    if (!rows.length) break
+    const fresh = rows.filter((r) => !seen.has(textOf(r.id)))
+    if (!fresh.length) return { kind: 'missing' }
+    for (const r of fresh) seen.add(textOf(r.id))
   }
-  return { kind: 'missing' }
+}
+
+// The row a records page hands to the detail it opens, so the detail need not look for it.
+let handed: ExchangeRow | null = null
+
+/** Hands `row` to the exchange detail about to open. */
+export function handExchange(row: ExchangeRow): void {
+  handed = row
+}
+
+/** The row handed for the exchange `id`, once; null when none was handed for it. */
+export function takeHandedExchange(id: string): ExchangeRow | null {
+  const row = handed && looseEq(handed.id, id) ? handed : null
+  handed = null
+  return row
 }

@@ -53,18 +53,13 @@ describeBrowser('content pages', () => {
     expect(await app.stack()).toEqual(['pvn/pages/my/commonProblem'])
   })
 
-  it('shows an http(s) address in the web page and refuses anything else', async () => {
-    const allowed = app.base + 'attachment/images/diy/1/1.png'
-    await app.open('#/pages/home/webView?url=' + encodeURIComponent(allowed))
-    const frame = app.page.frameLocator(`${top} iframe.web-view__frame`)
-    await frame.locator('svg').waitFor()
-    expect(await app.page.getAttribute(`${top} iframe`, 'src')).toBe(allowed)
-    await app.screenshot('web-view-allowed')
-
-    await app.open('#/pages/home/webView?url=' + encodeURIComponent('javascript:alert(document.domain)'))
-    await app.page.waitForSelector(`${top} .van-empty`)
-    expect(await app.page.locator(`${top} iframe`).count()).toBe(0)
-    expect(await app.page.textContent(`${top} .van-empty__description`)).toBe('无法打开该页面地址')
+  it('refuses every address in the web page while the build lists no host for it, the default', async () => {
+    for (const url of [app.base + 'attachment/images/diy/1/1.png', 'https://www.example.com/', 'javascript:alert(document.domain)']) {
+      await app.open('#/pages/home/webView?url=' + encodeURIComponent(url))
+      await app.page.waitForSelector(`${top} .van-empty`)
+      expect(await app.page.locator(`${top} iframe`).count()).toBe(0)
+      expect(await app.page.textContent(`${top} .van-empty__description`)).toBe('无法打开该页面地址')
+    }
     await app.screenshot('web-view-refused')
   })
 

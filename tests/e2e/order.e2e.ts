@@ -228,4 +228,25 @@ describeBrowser('from confirmation to a paid order', () => {
     await page2.screenshot({ path: `${SHOTS}/main-road-winners.png` })
     await second.close()
   })
+
+  it('places no order while the preview gets no reply, and loads it again on request', async () => {
+    await start(false)
+    let cut = true
+    await app.page.route(/r=groups\.orders\.confirm2/, (route) => (cut && route.request().method() === 'GET' ? route.abort() : route.continue()))
+    await app.open('#/pages/team/notarize?id=1&type=2&num=1&option_id=0&new_order=0&shareid=&fuhuo_shareid=')
+    await top('.notarize__failed').waitFor()
+    expect(await top('.notarize__failed').textContent()).toContain('网络错误，请稍后再试')
+    await settled()
+    await app.screenshot('order-confirmation-no-preview')
+    await top('.notarize__submit').click()
+    await settled()
+    expect(await app.topPage()).toBe('pages/team/notarize')
+    cut = false
+    await top('.notarize__reload').click()
+    await top('.notarize__title').filter({ hasText: /\S/ }).waitFor()
+    expect(await top('.notarize__failed').count()).toBe(0)
+    await top('.notarize__submit').click()
+    await onTop('pages/team/cashier')
+  })
 })
+

@@ -39,6 +39,17 @@ const KEPT: [string, string][] = [
   ['an editor font tag', '<font color="#ff0000" size="3">促销</font>'],
 ]
 
+// Inline placement goes, whatever way it is written; the rest of the style stays.
+const PLACED: [string, string, string][] = [
+  ['a fixed layer over the screen', '<a href="https://x.test/" style="position:fixed;inset:0;z-index:9999;opacity:0">x</a>', '<a href="https://x.test/" style="opacity: 0;">x</a>'],
+  ['offsets one by one, beside a colour', '<div style="color: red; position: absolute; top: 0; left: 0; right: 0; bottom: 0">x</div>', '<div style="color: red;">x</div>'],
+  ['upper case and !important', '<p style="POSITION: FIXED !important; Z-INDEX: 99; margin: 4px">x</p>', '<p style="margin: 4px;">x</p>'],
+  ['a comment between name and value', '<p style="position/**/:/**/fixed; font-size: 12px">x</p>', '<p style="font-size: 12px;">x</p>'],
+  ['an escaped name', '<p style="po\\73 ition: fixed; color: blue">x</p>', '<p style="color: blue;">x</p>'],
+  ['logical offsets', '<p style="position: sticky; inset-block-start: 0; inset-inline: 0">x</p>', '<p>x</p>'],
+  ['nothing else', '<span style="z-index: 3">x</span>', '<span>x</span>'],
+]
+
 /** The sanitiser module as one script that sets window.sanitizeHtml. */
 async function bundle(): Promise<string> {
   const out = (await build({
@@ -72,6 +83,10 @@ describeBrowser('rich-text sanitiser in Chromium', () => {
 
   it.each(KEPT)('keeps %s', async (_, html) => {
     expect(await sanitize(html)).toBe(html)
+  })
+
+  it.each(PLACED)('takes the placement out of %s', async (_, html, kept) => {
+    expect(await sanitize(html)).toBe(kept)
   })
 
   it('shown hostile HTML runs nothing', async () => {

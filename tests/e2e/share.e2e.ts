@@ -126,6 +126,71 @@ describeBrowser('affiliate publishing and sharing', () => {
     await mask.locator('[data-test=poster-close]').click()
     await mask.waitFor({ state: 'detached' })
   })
+
+  /** What the shell's own share menu gets, asked as the shell asks. */
+  const card = (scene: 'chat' | 'timeline') =>
+    app.page.evaluate((s) => (window as unknown as { QuorvelApp: { shareCard(s: string): unknown } }).QuorvelApp.shareCard(s), scene) as Promise<Record<string, string> | null>
+
+  it('gets the card of the page on top, for a chat and for the timeline, from that page\'s share hooks', async () => {
+    await app.open(`#/${GOODS_PAGE}?id=2`)
+    await app.page.waitForSelector('.kit-page:last-child .info-box__title')
+    const title = (await app.page.textContent('.kit-page:last-child .info-box__title'))!.trim()
+    for (const scene of ['chat', 'timeline'] as const) {
+      const got = (await card(scene))!
+      expect(got.title).toBe(title)
+      expect(got.path).toMatch(/^\/pages\/team\/goods_detail\?id=2&.*mid=QV0003/)
+      expect(got.href).toBe(app.base + '#' + got.path)
+    }
+    // Another page on top answers with its own card.
+    await app.open('#/pages/home/index')
+    expect(await card('timeline')).toMatchObject({ title: 'Quorvel', path: '/pages/home/index?mid=QV0003' })
+    expect((await card('timeline'))!.imageUrl).toMatch(/home\/applogo\.png$/)
+    // A page without share hooks has no card to give.
+    await app.open('#/pvn/pages/my/standard?type=0')
+    expect(await card('chat')).toBeNull()
+  })
+})
+
+describeBrowser('sharing in a plain browser', () => {
+  let app: AppSession
+  beforeAll(async () => {
+    app = await startSession()
+    await app.signIn(BUYER)
+    await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.base.replace(/\/$/, '') })
+  })
+  afterAll(() => app?.close())
+
+  async function openGoods(): Promise<void> {
+    await app.open(`#/${GOODS_PAGE}?id=2`)
+    await app.page.waitForSelector('.kit-page:last-child .info-box__title')
+    await app.page.waitForLoadState('networkidle')
+  }
+
+  it('copies the goods link with a toast from "···" and from "分享给朋友" where the browser has no share sheet', async () => {
+    await openGoods()
+    await app.page.locator('.kit-page:last-child [data-test=share-dots]').click()
+    await app.page.getByText('链接已复制，快去分享给好友吧').waitFor()
+    expect(await app.page.evaluate(() => navigator.clipboard.readText())).toMatch(/#\/pages\/team\/goods_detail\?id=2/)
+    await app.screenshot('share-browser-copied')
+    await app.page.evaluate(() => navigator.clipboard.writeText(''))
+    await app.page.locator('.kit-page:last-child [data-test=share]').click()
+    await app.page.locator('[data-test=share-friend]').filter({ visible: true }).click()
+    await app.page.waitForFunction(async () => (await navigator.clipboard.readText()).includes('goods_detail?id=2'))
+  })
+
+  it('opens the browser\'s own share sheet where it has one', async () => {
+    await app.page.context().addInitScript(() => {
+      const shared: unknown[] = []
+      Object.assign(window, { shared })
+      Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data), configurable: true })
+    })
+    await openGoods()
+    await app.page.locator('.kit-page:last-child [data-test=share-dots]').click()
+    const shared = (await app.page.evaluate(() => (window as unknown as { shared: { title: string; url: string }[] }).shared))
+    expect(shared).toHaveLength(1)
+    expect(shared[0].url).toMatch(/#\/pages\/team\/goods_detail\?id=2/)
+    expect(shared[0].title).toBe((await app.page.textContent('.kit-page:last-child .info-box__title'))!.trim())
+  })
 })
 
 describeBrowser('hot-team list', () => {

@@ -8,6 +8,7 @@ import { pageTable, LOGIN_PAGE, type PageEntry } from '../../src/pages'
 import { startShopServer, type ServerOptions } from '../../server/app'
 import { resetState } from '../../server/state'
 import { describeBrowser, launchChromium, PHONE, SHOTS, signIn } from './harness'
+import { SENT_ON } from '../support/sent-on'
 
 /** A development build: Vue's warnings are in it. */
 const DIST = 'test-results/sweep-dist'
@@ -207,7 +208,7 @@ describeBrowser('page sweep', () => {
   it('opens every page signed in, each on its own deep link, and draws the contact sheet', async () => {
     const visits = await sweep(browsers, plain, pageTable, { token, chaos: false, shots: true })
     await contactSheet(browsers[0], visits, `${SHOTS}/sweep-contact-sheet.png`)
-    const elsewhere = visits.filter((v) => v.top !== v.entry.path).map((v) => `${v.entry.path} (signed in): ended on ${v.top || 'nothing'}`)
+    const elsewhere = visits.filter((v) => v.top !== v.entry.path && v.top !== SENT_ON[v.entry.path]).map((v) => `${v.entry.path} (signed in): ended on ${v.top || 'nothing'}`)
     expect([...failures(visits, 'signed in'), ...elsewhere]).toEqual([])
   }, 300_000)
 
@@ -233,6 +234,19 @@ describeBrowser('page sweep', () => {
     const [v] = await sweep(browsers.slice(0, 1), plain, [pageTable.find((p) => p.path === 'pages/home/search')!], { token: '', chaos: false, shots: false, fault })
     expect(v.problems.some((p) => report.test(p)), v.problems.join('\n')).toBe(true)
   })
+
+  // -2 is a status the server client keeps from its caller: every list and load must still end, leaving no
+  // spinner or loading indicator behind.
+  it('leaves nothing loading when every route answers the silent status -2, signed in and signed out', async () => {
+    const server = await startShopServer(0, { distDir: DIST, testRoutes: true, log: () => undefined, everyStatus: -2 })
+    try {
+      const inside = await sweep(browsers, server, pageTable, { token, chaos: false, shots: false })
+      const outside = await sweep(browsers, server, signedOut, { token: '', chaos: false, shots: false })
+      expect([...failures(inside, 'signed in, all -2'), ...failures(outside, 'signed out, all -2')]).toEqual([])
+    } finally {
+      await server.close()
+    }
+  }, 300_000)
 
   it.each(CHAOS_SEEDS)('survives chaotic replies of seed %i, signed in and signed out', async (seed) => {
     const options: ServerOptions = {

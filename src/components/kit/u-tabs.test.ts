@@ -20,13 +20,25 @@ describe('tab strip', () => {
     expect(wrapper.findAll('.van-tab').map((t) => t.text())).toEqual(['推荐', '数码', '美妆'])
   })
 
-  it('with bgShow, flags the current tab with "home/flags.png" and moves the flag with a tap', async () => {
-    const { wrapper, flagged } = await strip({ bgShow: true, current: 0 })
+  it('with bgShow, flags the current tab with "home/flags.png" and moves the flag with a tap the host takes', async () => {
+    const { wrapper, flagged } = await strip({ bgShow: true, current: 0, 'onChange': (i: number) => void mounted?.setProps({ current: i }) })
     expect(flagged()).toEqual([true, false, false])
     expect(wrapper.find('.u-tabs__flag').attributes('src')).toMatch(/\/pvn\/images\/home\/flags\.png$/)
     await wrapper.findAll('.van-tab')[2].trigger('click')
+    await flushPromises()
     expect(wrapper.emitted('change')).toEqual([[2]])
     expect(flagged()).toEqual([false, false, true])
+  })
+
+  it('goes back to the host\'s tab when the host ignores a tap, so that tab can be tapped again', async () => {
+    const { wrapper, flagged } = await strip({ bgShow: true, current: 0 })
+    await wrapper.findAll('.van-tab')[2].trigger('click')
+    await flushPromises()
+    expect(wrapper.emitted('change')).toEqual([[2]])
+    expect(flagged()).toEqual([true, false, false])
+    expect(wrapper.findAll('.van-tab').map((t) => t.classes().includes('van-tab--active'))).toEqual([true, false, false])
+    await wrapper.findAll('.van-tab')[2].trigger('click')
+    expect(wrapper.emitted('change')).toEqual([[2], [2]])
   })
 
   it('follows the host\'s current tab', async () => {
@@ -47,6 +59,7 @@ describe('tab strip', () => {
     const { wrapper, flagged } = await strip({ current: 1 })
     expect(flagged()).toEqual([false, false, false])
     await wrapper.findAll('.van-tab')[0].trigger('click')
+    await flushPromises()
     expect(flagged()).toEqual([false, false, false])
   })
 

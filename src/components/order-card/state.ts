@@ -83,8 +83,8 @@ function showsLogistics(r: OrderCard): boolean {
   return false
 }
 
-/** The buttons of the action row, in order. */
-export function buttonsOf(r: OrderCard): CardButton[] {
+/** The buttons of the action row, in order; `spent` the actions already done on this row (their buttons go). */
+export function buttonsOf(r: OrderCard, spent: readonly CardAction[] = []): CardButton[] {
   const group = isGroupOrder(r)
   const wish = isWishOrder(r)
   const out: CardButton[] = []
@@ -100,7 +100,7 @@ export function buttonsOf(r: OrderCard): CardButton[] {
   out.push({ text: '订单详情', action: 'detail' })
   if (group && is(r.is_dayday, 1) && is(r.status, 0) && !wish) out.push({ text: '取消订单', action: 'cancel' })
   if (group && is(r.is_continue, 1) && !wish) out.push({ text: '再拼一次', action: 'regroup' })
-  return out
+  return out.filter((b) => !spent.includes(b.action))
 }
 
 export interface Countdown {
@@ -159,7 +159,7 @@ export interface CardView {
 }
 
 /** Everything a card draws, from its row. */
-export function cardView(r: OrderCard): CardView {
+export function cardView(r: OrderCard, spent: readonly CardAction[] = []): CardView {
   const group = isGroupOrder(r)
   let badge: CardView['badge'] = null
   if (group && is(r.vqmoney_type, '1')) badge = { text: '即时赏', tone: 'orange' }
@@ -172,6 +172,6 @@ export function cardView(r: OrderCard): CardView {
     quantity: 'x' + shown(group ? r.goodsnum : r.buy_num),
     money: moneyLineOf(r),
     countdowns: countdownsOf(r),
-    buttons: buttonsOf(r),
+    buttons: buttonsOf(r, spent),
   }
 }

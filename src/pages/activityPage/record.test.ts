@@ -32,7 +32,7 @@ const reachBottom = async (app: MountedPage) => {
 }
 
 beforeAll(async () => {
-  await Promise.all([import('./record.vue'), import('./terminatorRank.vue')])
+  await Promise.all([import('./record.vue'), import('./terminatorRank.vue'), import('@/components/rich-html.vue')])
 }, 60_000)
 
 describe('challenge records', () => {

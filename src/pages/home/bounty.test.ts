@@ -145,6 +145,21 @@ describe('bounty challenge', () => {
     expect(toasts.last()).toMatchObject({ title: '领取成功' })
   })
 
+  it('never claims an award again once it was claimed, though the next check still offers it', async () => {
+    const app = await open({ 'home.api.getmybounty': { status: 1, result: { ranks: award('1000', 1) } }, 'home.api.tobounty': { status: 1, result: {} } })
+    await tapOn($(app, '[data-test=claim]'))
+    expect(app.server.sent('home.api.getmybounty')).toHaveLength(2)
+    expect($(app, '[data-test=award-popup]')).toBeNull()
+    expect(app.server.sent('home.api.tobounty')).toHaveLength(1)
+  })
+
+  it('says so when a claim gets no reply', async () => {
+    const app = await open({ 'home.api.getmybounty': { status: 1, result: { ranks: award('1000', 1) } }, 'home.api.tobounty': () => new TransportError('offline') })
+    await tapOn($(app, '[data-test=claim]'))
+    expect(toasts.last()).toEqual({ title: '网络错误，请稍后再试', icon: 'error' })
+    expect($(app, '[data-test=award-popup]')).not.toBeNull()
+  })
+
   it('closes the popup by its mask without a request', async () => {
     const app = await open({ 'home.api.getmybounty': { status: 1, result: { ranks: award('1000', 3) } }, 'home.api.getranks': PENDING })
     expect($(app, '.award-popup__title')?.textContent).toBe('获得12月赏金挑战赛月榜')

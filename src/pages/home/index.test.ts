@@ -251,9 +251,17 @@ describe('home page lists', () => {
     expect(q(app, '.home-body')).toBeNull()
     await tapOn(all(app, '.home-header .van-tab')[0])
     expect(app.server.sent('square.getopenteamlist').map((r) => r.query.categoryid)).toEqual(['', '3'])
+    // The ignored tap leaves the strip on the tab whose grid shows.
+    const marked = () => all(app, '.home-header .van-tab').map((t) => t.classList.contains('van-tab--active'))
+    expect(marked()).toEqual([false, true])
     answer(page([goods(50)]))
     await app.flush()
     expect(all(app, '.home__grid .goods-item__card')).toHaveLength(1)
+    // So the first tab can still be tapped, and loads.
+    app.server.replies['square.getopenteamlist'] = page([])
+    await tapOn(all(app, '.home-header .van-tab')[0])
+    expect(app.server.sent('square.getopenteamlist').at(-1)?.query.categoryid).toBe('')
+    expect(marked()).toEqual([true, false])
   })
 })
 

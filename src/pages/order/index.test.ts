@@ -136,6 +136,34 @@ describe('order centre', () => {
   it.each([
     ['refund', 'groups.orders.refundvqOrder', row(8, { status: 7, success: 1, vqstatus: 7 })],
     ['cancel', 'order.cancel_order', row(8, { status: 0, is_dayday: 1 })],
+  ])('a %s the server took takes its button away at once, also when the reload still shows it', async (action, route, r) => {
+    const app = await open({ 'groups.orders.get_list': page([r]), [route]: { status: 1, result: {} } })
+    await tapOn(cardButton(app, 8, action))
+    await tapOn(dialogButton('确认'))
+    expect(cardButton(app, 8, action)).toBeNull()
+    await new Promise((done) => setTimeout(done, 1100))
+    await app.flush()
+    expect(cardButton(app, 8, action)).toBeNull()
+    expect(cardButton(app, 8, 'detail')).not.toBeNull()
+    expect(app.server.sent(route)).toHaveLength(1)
+  })
+
+  it('says so when a refund gets no reply, and keeps its button for another try', async () => {
+    const app = await open({
+      'groups.orders.get_list': page([row(8, { status: 7, success: 1, vqstatus: 7 })]),
+      'groups.orders.refundvqOrder': () => {
+        throw new TransportError('down')
+      },
+    })
+    await tapOn(cardButton(app, 8, 'refund'))
+    await tapOn(dialogButton('确认'))
+    expect(lastToast()).toEqual({ title: '网络错误，请稍后再试', icon: 'error' })
+    expect(cardButton(app, 8, 'refund')).not.toBeNull()
+  })
+
+  it.each([
+    ['refund', 'groups.orders.refundvqOrder', row(8, { status: 7, success: 1, vqstatus: 7 })],
+    ['cancel', 'order.cancel_order', row(8, { status: 0, is_dayday: 1 })],
   ])('a refused %s shows the server text, never success, and reloads nothing', async (action, route, r) => {
     const app = await open({ 'groups.orders.get_list': page([r]), [route]: { status: 0, result: { message: '订单状态已变化' } } })
     const before = app.server.sent('groups.orders.get_list').length

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getCurrentPages, getStorageSync, navigateBack, navigateTo, redirectTo } from '@/kit'
+import { getCurrentPages, getStorageSync, navigateBack, navigateTo, redirectTo, TransportError } from '@/kit'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import { PENDING, type ReplyTable, type RecordedRequest } from '../../../tests/support/fake-server'
 import { dialogButton, watchToasts } from '../../../tests/support/feedback'
@@ -82,6 +82,8 @@ describe('order detail: loading', () => {
     const app = await open(replies(detailReply(0), { 'groups.orders.orderDetails': reply }))
     expect(lastToast()).toEqual({ title: text, icon: 'error' })
     expect(el(app, '.order-detail__loading')).toBeNull()
+    const rows = [...app.top().querySelectorAll('.order-info__row')].map((r) => r.textContent?.trim())
+    expect(rows.filter((r) => r?.startsWith('赏金模式'))).toEqual(['赏金模式：即时赏'])
   })
 
   it.each([
@@ -221,6 +223,16 @@ describe('order detail: reward flow', () => {
     expect(app.server.sent('home.get_groups_bounty')).toHaveLength(0)
   })
 
+  it('says so when the receipt gets no reply', async () => {
+    const down = () => {
+      throw new TransportError('down')
+    }
+    const app = await open(replies(waiting, { 'groups.orders.getOrderGoodsImg': { status: 1, result: { advtime: 0 } }, 'groups.orders.receivevq': down }))
+    await tapOn(el(app, '.reward-envelope__open'))
+    await wait(150)
+    expect(lastToast()).toEqual({ title: '网络错误，请稍后再试', icon: 'error' })
+  })
+
   it('pays a direct purchase by its own route and reads the order again 1.5 s later', async () => {
     const app = await open(replies(detailReply(4, { vqmoney_status: '0' }), { 'groups.orders.getOrderGoodsImg': { status: 1, result: { advtime: 0 } }, 'groups.orders.receivevqDirectBuy': { status: 1, result: {} } }))
     expect(el(app, '.reward-envelope__share')?.textContent).toBe('随机瓜分')
@@ -301,6 +313,30 @@ describe('order detail: refund and regroup', () => {
     expect(app.server.sent('groups.orders.refundvqOrder')).toEqual([expect.objectContaining({ method: 'GET', query: expect.objectContaining({ id: '9001' }) })])
     expect(lastToast()).toEqual(toast)
     expect(app.server.sent('groups.orders.orderDetails')).toHaveLength(loads + 1)
+  })
+
+  it('takes the refund away once the server took it, also while the reload still shows it pending', async () => {
+    const app = await open(replies(pending, { 'groups.orders.refundvqOrder': { status: 1, result: {} } }))
+    const tab = (text: string) => [...app.top().querySelectorAll<HTMLElement>('.bottom-bar__tab')].find((t) => t.textContent?.includes(text))
+    tab('退款')!.click()
+    await app.flush()
+    expect(tab('退款')).toBeUndefined()
+    expect(el(app, 'img[alt=爽拼到底]')).toBeNull()
+    expect(app.server.sent('groups.orders.refundvqOrder')).toHaveLength(1)
+  })
+
+  it('says so when a refund gets no reply, and keeps it for another try', async () => {
+    const down = () => {
+      throw new TransportError('down')
+    }
+    const app = await open(replies(pending, { 'groups.orders.refundvqOrder': down }))
+    const tab = () => [...app.top().querySelectorAll<HTMLElement>('.bottom-bar__tab')].find((t) => t.textContent?.includes('退款'))
+    tab()!.click()
+    await app.flush()
+    expect(lastToast()).toEqual({ title: '网络错误，请稍后再试', icon: 'error' })
+    tab()!.click()
+    await app.flush()
+    expect(app.server.sent('groups.orders.refundvqOrder')).toHaveLength(2)
   })
 
   it('regroups to the end after the question and opens the new order, by its team when it has no order id', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { navigateBack, topPage } from '@/kit'
+import { navigateBack, topPage, TransportError } from '@/kit'
+import * as feedback from '@/kit/feedback'
 import * as device from '@/kit/device'
 import * as navigation from '@/kit/navigation'
 import { fire } from '@/kit/page-context'
@@ -57,6 +58,25 @@ describe('order search', () => {
     await app.flush()
     expect(app.server.sent('groups.orders.get_list')[0].query.keyword).toBe('')
     expect(ids(app)).toEqual(['2'])
+  })
+
+  it.each([
+    ['a refusal', { status: 0, result: { message: '系统繁忙' } }],
+    ['a reply without a list', { status: 1, result: {} }],
+    ['no reply at all', new TransportError('request:fail')],
+  ])('leaves the rows and the footer as they were after %s, and says nothing', async (_case, answer) => {
+    const toast = vi.spyOn(feedback, 'showToast')
+    const app = await open()
+    app.server.replies['groups.orders.get_list'] = (req: RecordedRequest) => (req.query.page === '1' ? page([row(1), row(2)]) : page([]))
+    await search(app, '果')
+    await reachBottom(app)
+    const footer = app.top().querySelector('.load-more')?.textContent
+    app.server.replies['groups.orders.get_list'] = () => (answer instanceof Error ? Promise.reject(answer) : answer)
+    await search(app, '耳机')
+    expect(ids(app)).toEqual(['1', '2'])
+    expect(app.top().querySelector('.order-search__empty')).toBeNull()
+    expect(app.top().querySelector('.load-more')?.textContent).toBe(footer)
+    expect(toast).not.toHaveBeenCalled()
   })
 
   it('pages until an empty page, then sends nothing until a new search', async () => {

@@ -61,11 +61,15 @@ describe('cashier', () => {
     expect(app.server.sent('groups.pay.complete')).toMatchObject([{ form: { type: 'wechat' } }])
   })
 
-  it('leaves the order unpaid when the payment fails, with the tip that leads home', async () => {
+  it.each([
+    ['the shell\'s payment fails', true, '支付失败'],
+    ['there is no shell to pay in (a plain browser)', false, '当前浏览器无法完成支付，请在Quorvel App中支付'],
+  ])('leaves the order unpaid when %s, with the tip that says so and leads home', async (_case, shell, text) => {
+    if (shell) window.QuorvelNative = { call: async () => Promise.reject(new Error('cancel')) }
     const app = await open()
     await tapOn(el(app, '.cashier__pay'))
     expect(app.server.sent('groups.pay.complete')).toHaveLength(0)
-    expect(shownDialog()?.textContent).toContain('支付失败')
+    expect(shownDialog()?.textContent).toContain(text)
     await tapOn(dialogButton('取消'))
     expect(app.topPath()).toBe(PAGE)
     await tapOn(el(app, '.cashier__pay'))
@@ -160,5 +164,55 @@ describe('cashier', () => {
     expect(el(app, '.cu-custom')).not.toBeNull()
     expect(el(app, '.cashier__failed')?.textContent).toBe('订单不存在')
     expect(el(app, '.cashier__pay')).toBeNull()
+  })
+
+  const down = () => {
+    throw new TransportError('down')
+  }
+
+  it.each([
+    ['lost', down],
+    ['kept silent', { status: -2, result: {} }],
+    ['status 0 without a text', { status: 0, result: {} }],
+    ['a text body', '<html>error</html>'],
+  ])('after the messenger took the money, a completion report %s says so and gives way to the order', async (_name, reply) => {
+    setNativeStandIn('succeed')
+    const app = await open({ 'groups.pay.complete': reply })
+    await tapOn(el(app, '.cashier__pay'))
+    expect(lastToast()).toEqual({ title: '支付结果未确认，请稍后在订单中查看' })
+    await tapOn(el(app, '.cashier__pay'))
+    await new Promise((r) => setTimeout(r, 1050))
+    await app.flush()
+    expect(getCurrentPages()).toEqual([{ route: 'pages/order/order_detail', query: { teamid: '902', orderid: '90202' } }])
+    expect(app.server.sent('order.new_pay.app_pay')).toHaveLength(1)
+    expect(app.server.sent('groups.pay.complete')).toHaveLength(1)
+  })
+
+  it('after the messenger took the money and the report was refused, a new tap asks only the report again', async () => {
+    setNativeStandIn('succeed')
+    const app = await open({ 'groups.pay.complete': { status: 0, result: { message: '订单异常' } } })
+    await tapOn(el(app, '.cashier__pay'))
+    expect(shownDialog()?.textContent).toContain('订单异常')
+    await tapOn(dialogButton('取消'))
+    app.server.replies['groups.pay.complete'] = PAID
+    await tapOn(el(app, '.cashier__pay'))
+    expect(app.server.sent('order.new_pay.app_pay')).toHaveLength(1)
+    expect(app.server.sent('groups.pay.complete')).toMatchObject([{ form: { type: 'wechat' } }, { form: { type: 'wechat' } }])
+    expect(lastToast()).toEqual({ title: '支付成功', icon: 'success' })
+  })
+
+  it.each([
+    ['the payment parameters', 'order.new_pay.app_pay', '1'],
+    ['the balance completion', 'groups.pay.complete', '2'],
+  ])('says so when %s get no reply, and lets the user try again', async (_name, route, way) => {
+    const app = await open({ [route]: down })
+    await tapOn(el(app, `[data-way="${way}"]`))
+    await tapOn(el(app, '.cashier__pay'))
+    if (way === '2') await tapOn(dialogButton('确认'))
+    expect(lastToast()).toEqual({ title: '网络错误，请稍后再试', icon: 'error' })
+    expect(app.topPath()).toBe(PAGE)
+    await tapOn(el(app, '.cashier__pay'))
+    if (way === '2') await tapOn(dialogButton('确认'))
+    expect(app.server.sent(route)).toHaveLength(2)
   })
 })

@@ -196,4 +196,40 @@ describe('order confirmation', () => {
     expect(el(app, '.notarize__submit')).not.toBeNull()
     expect(feedback.isLoading()).toBe(false)
   })
+
+  const down = () => {
+    throw new TransportError('down')
+  }
+
+  it.each([
+    ['gets no reply', down, '网络错误，请稍后再试'],
+    ['lands without its goods', { status: 1, result: { list: { is_head: '0', vqmoney_type: '2' } } }, '订单信息获取失败'],
+  ])('places nothing while the preview %s, and loads it again on request', async (_name, reply, text) => {
+    const app = await open({ ...OPEN, teamid: '201' }, { 'groups.orders.confirm2': reply })
+    expect(el(app, '.notarize__failed')?.textContent).toContain(text)
+    expect(app.top().textContent).not.toContain('0.00元')
+    expect(el(app, '.pay-bar b')?.textContent).toBe('')
+    expect(el(app, '.notice')).toBeNull()
+    await tapOn(el(app, '.notarize__submit'))
+    expect(creates(app)).toHaveLength(0)
+    app.server.replies['groups.orders.confirm2'] = (req: { method: string }) => (req.method === 'GET' ? preview({ is_head: '0', vqmoney_type: '2' }) : PLACED)
+    await tapOn(el(app, '.notarize__reload'))
+    expect(el(app, '.notarize__failed')).toBeNull()
+    await tapOn(el(app, '.notarize__submit'))
+    expect(creates(app)).toMatchObject([{ form: { vqmoney_type: '2', teamid: '201' } }])
+  })
+
+  it('ignores the address row while the order is being created, and says so when the create gets no reply', async () => {
+    let fail!: () => void
+    const app = await open(OPEN, {
+      'groups.orders.confirm2': (req: { method: string }) =>
+        req.method === 'GET' ? preview() : new Promise((_r, reject) => (fail = () => reject(new TransportError('down')))),
+    })
+    await tapOn(el(app, '.notarize__submit'))
+    await tapOn(el(app, '.notarize__address'))
+    expect(app.topPath()).toBe(PAGE)
+    fail()
+    await app.flush()
+    expect(toasts.last()).toEqual({ title: '网络错误，请稍后再试', icon: 'error' })
+  })
 })

@@ -110,6 +110,34 @@ describe('red envelopes', () => {
     expect(nav).toHaveBeenLastCalledWith('/pages/team/goods_detail?teamid=5003')
   })
 
+  it('after a refund offers no regroup, and after a regroup no refund', async () => {
+    const refunded = await open(LOSER, { 'groups.orders.refundvqOrder': { status: 1, result: {} } })
+    await tapOn(el(refunded, '.is-refund'))
+    expect(el(refunded, '.red-envelopes__regroup')).toBeNull()
+
+    const regrouped = await open(LOSER, { 'groups.orders.continueGroup': { status: 1, result: { teamid: 5003, orderid: 200020 } } })
+    vi.spyOn(navigation, 'navigateTo').mockResolvedValue(undefined as never)
+    await tapOn(el(regrouped, '[data-kind="2"]'))
+    await tapOn(visibleConfirm())
+    expect(el(regrouped, '.is-refund')).toBeNull()
+    expect(el(regrouped, '.red-envelopes__regroup')).toBeNull()
+    expect(regrouped.server.sent('groups.orders.refundvqOrder')).toHaveLength(0)
+  })
+
+  it.each([
+    ['a refund', '.is-refund', 'groups.orders.refundvqOrder'],
+    ['a claim', '.red-envelopes__claim', 'activity.terminator.receive_money'],
+  ])('says so when %s gets no reply', async (_name, sel, route) => {
+    await open(LOSER, {
+      'activity.terminator.is_receive_money': { status: 1, result: { data: { id: 41, type: 2, the_end: 0, num: 3, reward_total: 10 } } },
+      [route]: () => {
+        throw new TransportError('down')
+      },
+    })
+    await tapOn(document.querySelector(sel))
+    expect(lastToast()).toEqual({ title: '网络错误，请稍后再试', icon: 'error' })
+  })
+
   it('offers a waiting terminator reward and claims it once for two quick taps', async () => {
     let answer!: (b: unknown) => void
     const app = await open(LOSER, {

@@ -3,6 +3,7 @@
 import type { BountyEnvelopes, EnvelopeRow, EnvelopeTotals } from '@/types/order'
 export { allTaken, rowWhen, takenSummary } from '@/util/envelopes'
 import { listOf } from '@/composables/use-paged-list'
+import { bestLuckFlags } from '@/util/envelopes'
 import { isNumeric, looseEq, toNumber } from '@/util/loose'
 import type { DetailState } from './state'
 
@@ -52,11 +53,11 @@ export interface EnvelopeList {
 export function envelopeList(reply: BountyEnvelopes): EnvelopeList | null {
   const rows = listOf<EnvelopeRow>(reply?.list)
   if (!rows) return null
-  const top = Math.max(...rows.map((r) => toNumber(r.vq_money)))
+  const best = bestLuckFlags(rows)
   const mine = reply.myorder && typeof reply.myorder === 'object' ? reply.myorder.vq_money : undefined
   const totals = (t: unknown): EnvelopeTotals => (t && typeof t === 'object' ? (t as EnvelopeTotals) : {})
   return {
-    rows: rows.map((r) => ({ ...r, money: toNumber(r.vq_money) === top })),
+    rows: rows.map((r, i) => ({ ...r, money: best[i] })),
     mine: mine == null ? '' : String(mine),
     totalInfo: totals(reply.totalInfo),
     currentInfo: totals(reply.currentInfo),

@@ -55,10 +55,14 @@ export function memberTail(s: Pick<DetailState, 'showData' | 'my_order' | 'team_
   return { kind: 'none' }
 }
 
-/** The bottom bar's controls, left to right, each under its condition. */
-export function bottomBar(s: Screen, o: { ischeck: unknown; guideOpen: boolean }) {
+/**
+ * The bottom bar's controls, left to right, each under its condition. `refunded`: this page's refund was taken,
+ * so the order reads as refunded even while a reload still says it waits for one.
+ */
+export function bottomBar(s: Screen, o: { ischeck: unknown; guideOpen: boolean; refunded?: boolean }) {
   const order = s.my_order
-  const vq = (n: number) => looseEq(order.vqstatus, n)
+  const vqstatus = o.refunded && looseEq(order.vqstatus, 7) ? 8 : order.vqstatus
+  const vq = (n: number) => looseEq(vqstatus, n)
   const shipped = (s.state === 1 || s.state === 4) && !looseEq(order.status, 0)
   return {
     orders: isZeroLoose(o.ischeck),

@@ -103,7 +103,10 @@ export function emptyDetail(): DetailState {
   return {
     state: null, my_order: {}, goods: {}, heads_order: {}, team_list: [], team_list_len: 0, teamNumDiff: '', endtime: 0, codeImg: '',
     shareid: '', address: {}, address3: '', mz: '', showData: { ...FLAGS_OFF }, zhigou: false, hbshow: false,
-    imgIcon: '', imgWidth: 64, imgHeight: 64, next_hide_task: '', timeData: timeRows({}, {}, null), interactiveList: [],
+    imgIcon: '', imgWidth: 64, imgHeight: 64, next_hide_task: '',
+    // Before a reply the bounty mode reads as its initial value, 即时赏.
+    timeData: timeRows({}, { vqmoney_type: 1 }, null),
+    interactiveList: [],
   }
 }
 

@@ -6,7 +6,7 @@ import type { SendHooks } from '@/api/client'
 import { continueGroup, refundvqOrder } from '@/api/groups'
 import { orderSingleBuy } from '@/api/order'
 import { replyMessage } from '@/types/api'
-import { useBusyAction } from '@/composables/use-busy-action'
+import { useMoneyAction } from '@/composables/use-money-action'
 import { looseEq } from '@/util/loose'
 import { goodsPage, regroupTarget } from './screen'
 import { directPurchase } from './summons'
@@ -14,8 +14,8 @@ import type { DetailState } from './state'
 
 export function useOrderActions(host: { detail: Ref<DetailState>; orderid: () => string; reload: () => void }) {
   const confirm = reactive({ show: false, text: '', action: null as null | ((hooks: SendHooks) => Promise<unknown>) })
-  const confirming = useBusyAction()
-  const refunding = useBusyAction()
+  const confirming = useMoneyAction()
+  const refunding = useMoneyAction()
 
   function ask(text: string, action: (hooks: SendHooks) => Promise<unknown>): void {
     confirm.text = text
@@ -39,8 +39,10 @@ export function useOrderActions(host: { detail: Ref<DetailState>; orderid: () =>
   function refund(): void {
     void refunding.run(async (hooks) => {
       const reply = await refundvqOrder(host.detail.value.my_order.id ?? '', hooks)
-      if (reply.status === 1) showToast({ title: '退款成功', icon: 'success' })
-      else showToast({ title: replyMessage(reply), icon: 'error' })
+      if (reply.status === 1) {
+        refunding.settle()
+        showToast({ title: '退款成功', icon: 'success' })
+      } else showToast({ title: replyMessage(reply), icon: 'error' })
       host.reload()
     })
   }
@@ -68,5 +70,5 @@ export function useOrderActions(host: { detail: Ref<DetailState>; orderid: () =>
     })
   }
 
-  return { confirm, confirmClose, refund, refunding: refunding.busy, regroup, directClick }
+  return { confirm, confirmClose, refund, refunding: refunding.busy, refunded: refunding.done, regroup, directClick }
 }

@@ -6,7 +6,7 @@ import * as groups from '@/api/groups'
 import type { SendHooks } from '@/api/client'
 import { getGroupsBounty } from '@/api/home'
 import { replyMessage } from '@/types/api'
-import { useBusyAction } from '@/composables/use-busy-action'
+import { useMoneyAction } from '@/composables/use-money-action'
 import { useCountdown } from '@/composables/use-countdown'
 import { advertSeconds, directUnreceived, envelopeList, receiptRoute, type EnvelopeList } from './reward'
 import type { DetailState } from './state'
@@ -28,7 +28,7 @@ export function useRewardFlow(host: RewardHost) {
   const advertLength = ref(0)
   const hblist = ref<EnvelopeList | null>(null)
   const animationFlag = ref(false)
-  const flow = useBusyAction()
+  const flow = useMoneyAction()
   let advertEnded: (() => void) | null = null
   const countdown = useCountdown({ onEnd: () => advertEnded?.() })
   let foldTimer: ReturnType<typeof setTimeout> | undefined

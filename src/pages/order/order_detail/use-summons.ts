@@ -7,6 +7,7 @@ import { replyMessage } from '@/types/api'
 import type { TerminatorReward } from '@/types/order'
 import type { SummonQuota } from '@/types/order-detail'
 import { useBusyAction } from '@/composables/use-busy-action'
+import { useMoneyAction } from '@/composables/use-money-action'
 import { afterSummon, emperorsOf, markSummoned, terminatorText, type EmperorView } from './summons'
 import type { useDelays } from './delays'
 
@@ -20,7 +21,7 @@ export function useSummons(host: { orderid: () => string; teamid: () => string; 
   const isTerminatorReward = ref(false)
   const terminatorData = ref<TerminatorReward>({})
   const terminatorView = ref({ text: '', picture: '' })
-  const claiming = useBusyAction()
+  const claiming = useMoneyAction()
 
   /** The accounts and the quota, once per page instance. */
   async function getQvdList(): Promise<void> {

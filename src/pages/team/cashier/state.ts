@@ -51,7 +51,8 @@ export function paramsOutcome(result: { message?: unknown; list?: { wechat?: unk
 }
 
 export const ALREADY_PAID = '已支付!'
-const UNCONFIRMED = '支付结果未确认，请稍后在订单中查看'
+/** Ours, when a payment's completion is not confirmed: the order shows how it ended. */
+export const UNCONFIRMED = '支付结果未确认，请稍后在订单中查看'
 
 export type CompleteOutcome = { kind: 'success' } | { kind: 'error'; text: string } | { kind: 'nothing' }
 

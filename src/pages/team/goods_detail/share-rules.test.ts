@@ -30,6 +30,7 @@ describe('team-size change', () => {
     ['20 with 1 winner raises the winners', 20, 1, 5, { rate: '0.05', buyin_num: 2, is_private: 1, pinrate: 10 / 18 }, [1, 1000], []],
     ['51 with 26 winners is private', 51, 26, 5, { rate: '0.51', buyin_num: 26, is_private: 1 }, [1, 1000], []],
     ['4 with 1 winner is public', 4, 1, 3, { rate: '0.25', is_private: 0, pinrate: 1 }, [1, 1000], []],
+    ['4 with 1 winner at 0.30 gives each of the 3 others 0.10, on the floor', 4, 1, 0.3, { pinrate: 0.1 }, [1, 1000], []],
   ])('%s', (_name, size, winners, vq, after, [pinmin, pinmax], effects) => {
     const e = editor({ groupnum: size, buyin_num: winners })
     expect(teamSizeChanged(e, vq)).toEqual(effects)
@@ -39,6 +40,7 @@ describe('team-size change', () => {
 
   it.each([
     ['a low per-head bounty lowers the ceiling and brings the size down', 10, 2, '0.2', { rate: '0.20', pinrate: 0.05 }, { pinmin: 1, pinmax: 6 }, LOW_PER_HEAD, 6],
+    ['a low per-head bounty counts the ceiling in whole cents', 5, 1, 0.3, { rate: '0.20', pinrate: 0.075 }, { pinmin: 1, pinmax: 4 }, LOW_PER_HEAD, 4],
     ['a high per-head bounty raises the floor and moves the size up', 3, 2, 2000, { rate: '0.67', pinrate: 4000 }, { pinmin: 4, pinmax: 1000 }, HIGH_PER_HEAD, 4],
   ])('%s a second later', (_name, size, winners, vq, after, limits, title, value) => {
     const e = editor({ groupnum: size, buyin_num: winners })
@@ -131,6 +133,7 @@ describe('figures and form', () => {
   it.each([
     [2.5, 3, '7.50'],
     [0.29, 1, '0.29'],
+    [0.57, 100, '57.00'],
     ['1.15', 1, '1.15'],
     [0.333, 2, '0.66'],
     [5, 0, '0.00'],

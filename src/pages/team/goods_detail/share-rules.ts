@@ -4,7 +4,7 @@ import type { RatioBounds } from '@/api/activity'
 import type { WireId } from '@/types/goods'
 import type { GroupShareForm } from '@/types/share'
 import { isNumeric, toNumber } from '@/util/loose'
-import { centsText, cutCents, moneyText } from '@/util/money'
+import { centsText, moneyText, toCents } from '@/util/money'
 
 /** -1 material only, 0 direct purchase, 1 custom team, 2 a schedule's share. */
 export type ShareType = -1 | 0 | 1 | 2
@@ -73,12 +73,13 @@ export function rateText(winners: number, size: number): string {
 
 const rateOf = (rule: GroupShareRule) => Number(rule.rate)
 const mustBePrivate = (rule: GroupShareRule) => rateOf(rule) < 0.25 || rule.groupnum > 50
-const perHead = (vq: number, rule: GroupShareRule) => (vq * rule.buyin_num) / (rule.groupnum - rule.buyin_num)
+// Bounties are reckoned in whole cents: 0.30 shared by 3 is 0.10 each, not 0.0999... below the floor.
+const perHead = (vqCents: number, rule: GroupShareRule) => (vqCents * rule.buyin_num) / (rule.groupnum - rule.buyin_num) / 100
 
 /** A new team size is in the record: rate, the ratio floor, privacy, the per-head bounty and its corrections. */
 export function teamSizeChanged(editor: RuleEditor, bountyPerWinner: unknown): RuleEffect[] {
   const { rule, limits } = editor
-  const vq = toNumber(bountyPerWinner)
+  const vq = toCents(bountyPerWinner)
   const effects: RuleEffect[] = []
   rule.rate = rateText(rule.buyin_num, rule.groupnum)
   if (rateOf(rule) < 0.1) rule.buyin_num = Math.ceil(rule.groupnum / 10)
@@ -89,7 +90,7 @@ export function teamSizeChanged(editor: RuleEditor, bountyPerWinner: unknown): R
   if (rule.pinrate < 0.1) {
     effects.push({ kind: 'toast', title: LOW_PER_HEAD, icon: 'none' })
     // The largest team at which each non-winner still gets 0.1 yuan.
-    limits.pinmax = Math.floor((vq * rule.buyin_num) / 0.1 + rule.buyin_num)
+    limits.pinmax = Math.floor((vq * rule.buyin_num) / 10) + rule.buyin_num
     if (limits.pinmax < rule.groupnum) effects.push({ kind: 'correct', field: 'groupnum', value: limits.pinmax, delay: CORRECTION_MS })
   }
   if (rule.pinrate > 3000 && Number.isFinite(rule.pinrate)) {
@@ -105,7 +106,7 @@ export function winnersChanged(editor: RuleEditor, bountyPerWinner: unknown): Ru
   const { rule, limits } = editor
   rule.rate = rateText(rule.buyin_num, rule.groupnum)
   rule.is_private = mustBePrivate(rule) ? 1 : 0
-  rule.pinrate = perHead(toNumber(bountyPerWinner), rule)
+  rule.pinrate = perHead(toCents(bountyPerWinner), rule)
   limits.pinmax = 1000
   if (!(rule.pinrate > 3000 && Number.isFinite(rule.pinrate))) return []
   limits.buymax = rule.buyin_num - 1
@@ -148,9 +149,9 @@ export function checkRule(rule: GroupShareRule): CheckOutcome {
   return { toasts: mustBePrivate(rule) ? [{ kind: 'toast', title: '此团为私密团', icon: 'error' }] : [], next: 'confirm' }
 }
 
-/** The team's whole bounty, cut to cents: "可瓜分总赏金". */
+/** The team's whole bounty, in whole cents: "可瓜分总赏金" (0.57 for 100 winners is 57.00). */
 export function totalBounty(bountyPerWinner: unknown, winners: number): string {
-  return centsText(winners ? cutCents(toNumber(bountyPerWinner) * winners) : 0)
+  return centsText(winners ? toCents(bountyPerWinner) * winners : 0)
 }
 
 /** Whether the rate leaves the team out of the terminator challenge; unknown until the bounds arrive. */

@@ -77,6 +77,16 @@ describe('publishing', () => {
     expect(pageStack.value.map((p) => p.record.query)).toEqual([{ id: '8', shareid: '101' }])
   })
 
+  it('publishes nothing more in the moment before the page gives way to the share', async () => {
+    const app = await open(undefined, { 'home.api.set_share': { status: 1, result: { id: '101' } } })
+    for (let i = 0; i < 2; i++) {
+      await tapOn(await shown('[data-test="share-direct"]'))
+      await tapOn(await shown('[data-test="share-check"]'))
+      await tapOn(await shown('[data-test="share-publish"]'))
+    }
+    expect(app.server.sent('home.api.set_share')).toHaveLength(1)
+  })
+
   it('a refused publish shows why in the error style and leaves the sheets open for another try', async () => {
     const app = await open(undefined, { 'home.api.set_share': { status: 0, result: { id: 0, message: '您还不是代言人，无法发布' } } })
     await tapOn(await shown('[data-test="share-direct"]'))
@@ -196,5 +206,16 @@ describe('poster', () => {
     expect(toasts()).toContainEqual(['海报生成中，请稍后', 'error'])
     expect($('[data-test="poster-mask"]')).toBeNull()
     expect(feedback.isLoading()).toBe(false)
+  })
+
+  it('the poster button works again after a status the client keeps, its indicator gone', async () => {
+    const app = await open(undefined, { 'goods.goods_share_poster': { status: -2, result: {} } })
+    await tapOn(await shown('[data-test="share"]'))
+    await tapOn(await shown('[data-test="share-poster"]'))
+    expect(feedback.isLoading()).toBe(false)
+    app.server.replies['goods.goods_share_poster'] = { status: 1, result: { message: POSTER } }
+    await tapOn($('[data-test="share-poster"]'))
+    expect(app.server.sent('goods.goods_share_poster')).toHaveLength(2)
+    expect((await shown('[data-test="poster-mask"] img')).getAttribute('src')).toBe(POSTER)
   })
 })

@@ -4,6 +4,7 @@ import type { Query } from '@/kit'
 import type { BountyEnvelopes, EnvelopeRow, TerminatorReward } from '@/types/order'
 import type { GoodsRow } from '@/types/goods'
 import type { TerminatorProgress } from '@/types/team'
+import { bestLuckFlags } from '@/util/envelopes'
 import { listOf } from '@/composables/use-paged-list'
 import { looseEq, toNumber } from '@/util/loose'
 
@@ -38,8 +39,8 @@ export function ownEnvelope(reply: BountyEnvelopes): { id: string; vq_money: str
 /** Envelope rows, each marked `money` when it holds the top amount (every row on a tie). */
 export function withBestLuck(list: unknown): (EnvelopeRow & { money: boolean })[] {
   const rows = listOf<EnvelopeRow>(list) ?? []
-  const top = Math.max(...rows.map((r) => toNumber(r.vq_money)))
-  return rows.map((r) => ({ ...r, money: rows.length > 0 && toNumber(r.vq_money) === top }))
+  const best = bestLuckFlags(rows)
+  return rows.map((r, i) => ({ ...r, money: best[i] }))
 }
 
 /** The best-luck mark needs every envelope taken. */
@@ -57,14 +58,14 @@ export interface Shown {
 
 /**
  * What shows by query and reply. The regroup area also needs the user's own order in the team: without one there
- * is nothing to regroup with.
+ * is nothing to regroup with. `settled`: a refund or a regroup was taken, and the deposit has gone that way.
  */
-export function whatShows(q: EnvelopeQuery, reply: BountyEnvelopes | null, refunded: boolean): Shown {
+export function whatShows(q: EnvelopeQuery, reply: BountyEnvelopes | null, settled: boolean): Shown {
   const own = !!reply && ownEnvelope(reply) !== null && ownEnvelope(reply)!.id !== ''
   return {
     ownCard: !q.isMaizhong && !!reply && ownEnvelope(reply) !== null,
-    regroup: !q.isMaizhong && !q.mass && own,
-    refund: looseEq(q.vqstatus, 7) && !refunded,
+    regroup: !q.isMaizhong && !q.mass && own && !settled,
+    refund: looseEq(q.vqstatus, 7) && !settled,
   }
 }
 

@@ -8,9 +8,15 @@ describe("winners' list", () => {
     expect(shortName(name)).toBe(shown)
   })
 
-  it('marks the first row and every row of its amount, taken or not, in server order', () => {
-    const view = redbagView({ list: [{ vq_money: '6.00', status: 7 }, { vq_money: 6, status: 6 }, { vq_money: '1.50', status: 7 }, { vq_money: '9.00' }] })
-    expect(view.rows.map((r) => r.best)).toEqual([true, true, false, false])
+  it.each([
+    ['the largest amount last', ['6.00', 6, '1.50', '9.00'], [false, false, false, true]],
+    ['two rows of the largest amount, taken or not', ['6.00', 6, '1.50'], [true, true, false]],
+    ['the largest amount in the middle', ['1.50', '12', '9.99'], [false, true, false]],
+    ['no rows', [], []],
+  ])('marks every row of the largest amount, rows kept in server order: %s', (_name, amounts, best) => {
+    const view = redbagView({ list: amounts.map((vq_money, i) => ({ vq_money, status: i % 2 ? 6 : 7 })) })
+    expect(view.rows.map((r) => r.vq_money)).toEqual(amounts)
+    expect(view.rows.map((r) => r.best)).toEqual(best)
   })
 
   it('survives a reply without lists or totals', () => {

@@ -1,7 +1,7 @@
 // The winners' list: the team's total bounty, who won, and every envelope with who took it, when and how much.
 import type { BountyEnvelopes, EnvelopeRow, EnvelopeTotals } from '@/types/order'
 import { listOf } from '@/composables/use-paged-list'
-import { toNumber } from '@/util/loose'
+import { bestLuckFlags } from '@/util/envelopes'
 import { cutName } from '@/util/text'
 
 export interface RedbagView {
@@ -15,19 +15,19 @@ export interface RedbagView {
 export const shortName = (name: unknown) => cutName(name == null ? '' : String(name), 4, 2)
 
 /**
- * The reply as the page shows it. The best-luck mark goes to the first row and every row with the first row's
- * amount, in the order the server sends them, taken or not.
+ * The reply as the page shows it, rows in the order the server sends them. The best-luck mark goes to every row
+ * of the largest amount, taken or not, as on the envelopes page and the order detail.
  */
 export function redbagView(reply: BountyEnvelopes): RedbagView {
   const rows = listOf<EnvelopeRow>(reply?.list) ?? []
-  const first = rows.length ? toNumber(rows[0].vq_money) : NaN
+  const best = bestLuckFlags(rows)
   // A reply without totals counts none.
   const totals = (t: unknown): EnvelopeTotals => {
     const got = t && typeof t === 'object' ? (t as EnvelopeTotals) : {}
     return { count: got.count ?? 0, vqmoney: got.vqmoney ?? '0.00' }
   }
   return {
-    rows: rows.map((r, i) => ({ ...r, best: i === 0 || toNumber(r.vq_money) === first })),
+    rows: rows.map((r, i) => ({ ...r, best: best[i] })),
     winners: listOf<{ avatar?: string; nickname?: string }>(reply?.buylist) ?? [],
     totalInfo: totals(reply?.totalInfo),
     currentInfo: totals(reply?.currentInfo),

@@ -120,6 +120,12 @@ describe('address editor', () => {
     expect(app.top().querySelector('.editor__region')?.textContent).toBe('所在区域')
   })
 
+  it('says the save failed when the refusal has no text', async () => {
+    const app = await open({ id: '101' }, { 'member.address.submit': { status: 0, result: {} } })
+    await save(app)
+    expect(lastToast()).toEqual({ title: '保存失败', icon: 'error' })
+  })
+
   it('stays as filled when the save is refused', async () => {
     const app = await open({ id: '101' }, { 'member.address.submit': { status: 0, result: { message: '地址不存在' } } })
     await save(app)

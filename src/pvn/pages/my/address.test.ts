@@ -93,10 +93,11 @@ describe('address list', () => {
     expect(lastToast()).toEqual({ title: '请选择地址', icon: 'error' })
   })
 
-  it('keeps the delete dialog open when the server refuses', async () => {
+  it('keeps the delete dialog open when the server refuses, with a text also when the refusal has none', async () => {
     const app = await open({}, { 'member.address.delete': { status: 0, result: {} } })
     await tapOn(card(app, 1).querySelector('.address__delete'))
     await tapOn(dialogButton('确认'))
+    expect(lastToast()).toEqual({ title: '删除失败', icon: 'error' })
     expect(shownDialog()).toBeDefined()
     expect(cards(app)).toHaveLength(2)
     await tapOn(dialogButton('取消'))

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { getCurrentPages, navigateBack, navigateTo, pageStack } from '@/kit'
 import { isLoading } from '@/kit/feedback'
-import { mountPage, tapOn, type MountedPage } from '../../../../tests/support/mount-page'
+import { mountPage, tapOn, typeInto, type MountedPage } from '../../../../tests/support/mount-page'
 import { PENDING, type RecordedRequest, type ReplyTable } from '../../../../tests/support/fake-server'
 
 beforeAll(async () => {
@@ -131,5 +131,26 @@ describe('earnings records', () => {
       await app.flush()
       expect(document.querySelector('.is-phone')).not.toBeNull()
     }
+  })
+
+  it('reads the joined account\'s balance and logs once the phone popup switches to it', async () => {
+    const app = await open(1, {
+      'member.isBindMobile': { status: 1, result: { status: 0 } },
+      'account.verifycode': { status: 1, result: { message: '短信发送成功' } },
+      'member.bindMobile': { status: 201, result: { list: [{ id: 3, avatar: '', nickname: '阿杰', credit1: 0, credit2: '0', credit3: '0' }] } },
+      'member.bindMobileByExist': { status: 1, result: { token: 'tok-3' } },
+      'member.withdrawal.get': (req: RecordedRequest) => ({ status: 1, result: { credit: req.form.token === 'tok-3' ? '126.40' : '58.50' } }),
+    }, { token: 't' })
+    await tapOn(app.top().querySelector('.money__go'))
+    await app.flush()
+    await typeInto(document.querySelector('.is-phone__field:nth-of-type(2) input'), '13900000002')
+    await typeInto(document.querySelector('.is-phone__field:nth-of-type(3) input'), '1234')
+    await tapOn(document.querySelector('.is-phone__circle'))
+    await tapOn(document.querySelector('.is-phone__submit'))
+    await tapOn(document.querySelector('.account-list__confirm'))
+    await app.flush()
+    expect(texts(app, '.money__balance')).toEqual(['￥126.40'])
+    expect(app.server.sent('member.myreward.get').map((r) => r.form.token)).toEqual(['t', 'tok-3'])
+    expect(app.server.sent('member.log.get_list2').map((r) => r.form.token)).toEqual(['t', 'tok-3'])
   })
 })

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getStorageSync, TransportError } from '@/kit'
+import { getCurrentPages, getStorageSync, navigateTo, TransportError } from '@/kit'
 import * as device from '@/kit/device'
 import * as feedback from '@/kit/feedback'
 import { mountPage, tapOn, typeInto, type MountedPage } from '../../../../tests/support/mount-page'
-import type { ReplyTable } from '../../../../tests/support/fake-server'
+import type { RecordedRequest, ReplyTable } from '../../../../tests/support/fake-server'
 
 const INFO = {
   avatar: '/old.png', nickname: '小鹿', realname: '陈鹿', mobile: '', weixin: 'wx', birthyear: '', birthmonth: '', birthday: '',
@@ -63,6 +63,50 @@ describe('settings page', () => {
     await tapOn(el(bound, '[data-row=mobile]'))
     await bound.flush()
     expect(bound.server.sent('member.isBindMobile')).toHaveLength(0)
+  })
+
+  describe('after the phone popup', () => {
+    const SENT = { status: 1, result: { message: '短信发送成功' } }
+    const ACCOUNTS = { status: 201, result: { list: [{ id: 3, avatar: '', nickname: '阿杰', credit1: 0, credit2: '0', credit3: '0' }] } }
+    /** Opens the popup from the phone row and submits a number and a code. */
+    async function bind(app: MountedPage): Promise<void> {
+      await tapOn(el(app, '[data-row=mobile]'))
+      await vi.waitFor(() => expect(document.querySelector('.is-phone__submit')).not.toBeNull(), { timeout: 5000 })
+      await typeInto(document.querySelector('.is-phone__field:nth-of-type(2) input'), '13900000002')
+      await typeInto(document.querySelector('.is-phone__field:nth-of-type(3) input'), '1234')
+      await tapOn(document.querySelector('.is-phone__circle'))
+      await tapOn(document.querySelector('.is-phone__submit'))
+    }
+
+    it('reloads the other account\'s profile once the popup switches to it, and saves only that', async () => {
+      let land!: () => void
+      const joined = new Promise((done) => (land = () => done({ status: 1, result: { info: { ...INFO, nickname: '阿杰', realname: '王杰', mobile: '13900000002' } } })))
+      const app = await open({
+        'account.verifycode': SENT,
+        'member.bindMobile': ACCOUNTS,
+        'member.bindMobileByExist': { status: 1, result: { token: 'tok-3' } },
+        'member.getmemberinfo': (req: RecordedRequest) => (req.form.token === 'tok-3' ? joined : { status: 1, result: { info: INFO } }),
+        'member.info.submit': { status: 1, result: {} },
+      })
+      await typeInto(el(app, 'input[name=nickname]'), '改了一半')
+      await bind(app)
+      await tapOn(document.querySelector('.account-list__confirm'))
+      // The old form is gone while the other account's profile is on its way: nothing to save.
+      expect(button(app, '确认修改')).toBeNull()
+      land()
+      await vi.waitFor(() => expect(button(app, '确认修改')).not.toBeNull())
+      expect((el(app, 'input[name=nickname]') as HTMLInputElement).value).toBe('阿杰')
+      await tapOn(button(app, '确认修改'))
+      const [saved] = app.server.sent('member.info.submit')
+      expect(saved.form).toMatchObject({ token: 'tok-3', 'memberdata[nickname]': '阿杰', 'mcdata[realname]': '王杰', 'memberdata[mobile]': '13900000002' })
+    })
+
+    it('shows the phone in its row after a plain binding', async () => {
+      const app = await open({ 'account.verifycode': SENT, 'member.bindMobile': { status: 1, result: {} } })
+      await bind(app)
+      await vi.waitFor(() => expect(el(app, '[data-row=mobile] .set__value')?.textContent).toBe('13900000002'), { timeout: 3000 })
+      expect(getStorageSync('mobile')).toBe('13900000002')
+    })
   })
 
   it('checks the nickname before the full name and sends nothing until both are there', async () => {
@@ -148,6 +192,19 @@ describe('cancellation and log out', () => {
     expect(app.server.sent('member.cancelApply')).toHaveLength(1)
   })
 
+  it.each([
+    ['a refusal without a reason', { status: 0, result: {} }, { title: '注销申请失败', icon: 'error' }, '注销申请失败'],
+    ['no reply', () => Promise.reject(new TransportError('request:fail')), { title: '网络错误，请稍后再试', icon: 'error' }, '注销账户'],
+    ['a status the client keeps', { status: -2, result: {} }, undefined, '注销账户'],
+  ])('a cancellation answered with %s closes its question and says what it can', async (_name, reply, toastShown, word) => {
+    const app = await open({ 'member.cancelApply': reply })
+    await tapOn(button(app, '注销账户'))
+    await dialogConfirm()
+    await vi.waitFor(() => expect(document.querySelector('.van-dialog:not([style*="display: none"])')).toBeNull())
+    expect(lastToast()).toEqual(toastShown)
+    expect(button(app, word)).not.toBeNull()
+  })
+
   it('after an accepted cancellation keeps "注销账户"', async () => {
     const app = await open({ 'member.cancelApply': { status: 1, result: {} } })
     await tapOn(button(app, '注销账户'))
@@ -167,7 +224,16 @@ describe('cancellation and log out', () => {
     await vi.waitFor(() => expect(app.topPath()).toBe('pages/home/index'))
     const [sent] = app.server.sent('account.logout')
     expect([sent.method, sent.query.token]).toEqual(['GET', 'tok'])
-    expect(['token', 'mymid', 'mobile', 'level', 'mid'].map((k) => getStorageSync(k))).toEqual(['', '', '', '', '5'])
-    expect(getStorageSync('history')).toEqual(['a'])
+    expect(['token', 'mymid', 'mobile', 'level', 'history', 'mid'].map((k) => getStorageSync(k))).toEqual(['', '', '', '', '', '5'])
+  })
+
+  it('log-out leaves no page of the old member in the stack', async () => {
+    const app = await mountPage('pvn/pages/my/standard', { type: '0' }, { ...BASE, 'account.logout': { status: 1, result: {} } }, { token: 'tok' })
+    await navigateTo('/pvn/pages/my/set')
+    await app.flush()
+    await tapOn(button(app, '退出登录'))
+    await dialogConfirm()
+    await vi.waitFor(() => expect(app.topPath()).toBe('pages/home/index'))
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/home/index'])
   })
 })

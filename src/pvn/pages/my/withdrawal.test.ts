@@ -131,4 +131,31 @@ describe('withdrawal page', () => {
     await app.flush()
     expect(input(app).value).toBe('60.00')
   })
+
+  it.each([
+    ['no reply', () => new TransportError('offline')],
+    ['a refusal', { status: 0, result: { message: '系统繁忙' } }],
+    ['a text body', 'oops'],
+  ])('keeps the balance and the typed amount when a later read brings %s', async (_name, reply) => {
+    const app = await open('credit2', { 'member.withdrawal.get': balance('100.00') })
+    await typeInto(input(app), '90')
+    app.server.replies['member.withdrawal.get'] = reply
+    const { navigateTo } = await import('@/kit')
+    await navigateTo('/pvn/pages/my/moneySucess')
+    await navigateBack()
+    await app.flush()
+    expect(app.top().querySelector('.withdrawal__balance')?.textContent).toContain('100.00')
+    expect(input(app).value).toBe('90')
+  })
+
+  it('says so when a request gets no reply, and reads the balance again before another try', async () => {
+    const app = await open('credit2', { 'member.withdrawal.get': balance('100.00'), 'member.withdrawal.submit': () => new TransportError('offline') })
+    await typeInto(input(app), '90')
+    app.server.replies['member.withdrawal.get'] = balance('40.00')
+    await submit(app)
+    expect(toastTitles()).toContain('网络错误，请稍后再试')
+    expect(app.server.sent('member.withdrawal.get')).toHaveLength(2)
+    expect(input(app).value).toBe('40.00')
+    expect(app.top().querySelector('.withdrawal__balance')?.textContent).toContain('40.00')
+  })
 })

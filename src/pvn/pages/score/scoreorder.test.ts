@@ -9,6 +9,7 @@ const PAGE = 'pvn/pages/score/scoreorder'
 const PREVIEW = { thumb: '/p/cooker.png', title: '电饭煲', credit: '100', money: '9.9' }
 const ADDRESS = { id: 7, realname: '小鹿', mobile: '13800000001', province: '广东省', city: '深圳市', area: '南山区', address: '科技园1号', isdefault: '1' }
 const PAID = { status: 1, result: { logid: 88 } }
+const RECORD = (id: number) => ({ id: String(id), thumb: '/p/cooker.png', title: '电饭煲', createtime: '2027-01-01 10:00', credit: '100' })
 
 const toasts = watchToasts()
 
@@ -18,6 +19,7 @@ async function open(replies: ReplyTable = {}, query: Record<string, string> = { 
     'home.api.get_address': { status: 1, result: { address: ADDRESS } },
     'order.xcx_score_pay.creditpay': PAID,
     'home.api.lottery': { status: 1, result: {} },
+    'home.api.scoreordergetlist': { status: 1, result: { list: [RECORD(80)] } },
     ...replies,
   }, { token: 't' })
   await app.flush()
@@ -155,5 +157,44 @@ describe('points order', () => {
     await tapOn(el(app, '.scoreorder__bar'))
     expect(sheetOpen()).toBe(false)
     expect(feedback.isLoading()).toBe(false)
+  })
+
+  const pay = async (app: MountedPage) => {
+    await tapOn(el(app, '.scoreorder__bar'))
+    await tapOn(sheetItem('余额支付'))
+    await tapOn(dialogButton('确定'))
+  }
+
+  it('never pays again once paid, also when the draw is kept silent: it says the exchange is made', async () => {
+    const app = await open({ 'home.api.lottery': { status: -2, result: {} } })
+    await pay(app)
+    expect(toasts.last()).toEqual({ title: '兑换成功', icon: 'success' })
+    expect(app.topPath()).toBe(PAGE)
+    await tapOn(el(app, '.scoreorder__bar'))
+    expect(sheetOpen()).toBe(false)
+    expect(app.server.sent('order.xcx_score_pay.creditpay')).toHaveLength(1)
+    expect(getCurrentPages()).toEqual([{ route: 'pvn/pages/score/scoreorderdetail', query: { id: '88', mid: '12', shine: '1' } }])
+  })
+
+  it.each([
+    ['went through', [RECORD(88), RECORD(80)], 'pvn/pages/score/scoreorderdetail'],
+    ['did not go through', [RECORD(80)], PAGE],
+  ])('says so when a payment gets no reply and reads the records again: one that %s', async (_name, after, top) => {
+    let reads = 0
+    const app = await open({
+      'order.xcx_score_pay.creditpay': () => {
+        throw new TransportError('down')
+      },
+      'home.api.scoreordergetlist': () => ({ status: 1, result: { list: reads++ === 0 ? [RECORD(80)] : after } }),
+    })
+    await pay(app)
+    expect(toasts.spy().mock.calls.some(([t]) => JSON.stringify(t) === JSON.stringify({ title: '网络错误，请稍后再试', icon: 'error' }))).toBe(true)
+    // Read before the payment went out and after its reply was lost (the detail then reads them too).
+    expect(app.server.sent('home.api.scoreordergetlist').length).toBeGreaterThanOrEqual(2)
+    expect(app.topPath()).toBe(top)
+    if (top === PAGE) {
+      await pay(app)
+      expect(app.server.sent('order.xcx_score_pay.creditpay')).toHaveLength(2)
+    } else expect(getCurrentPages().at(-1)?.query).toEqual({ id: '88', mid: '12', shine: '1' })
   })
 })

@@ -74,6 +74,17 @@ describe('exchange records', () => {
     expect(getCurrentPages().at(-1)).toEqual({ route: 'pvn/pages/score/scoreorderdetail', query: { id: '2', mid: '12', shine: '1' } })
   })
 
+  it('hands the tapped row to the detail, which shows it without looking through the records', async () => {
+    const app = await open()
+    await bottom(app)
+    const asked = app.server.sent('home.api.scoreordergetlist').length
+    await tapOn(rows(app)[2])
+    await app.flush()
+    expect(app.topPath()).toBe('pvn/pages/score/scoreorderdetail')
+    expect(app.top().querySelector('.points-exchange')?.textContent).toContain('商品3')
+    expect(app.server.sent('home.api.scoreordergetlist')).toHaveLength(asked)
+  })
+
   it.each([
     ['a null list', { status: 1, result: { list: null } }],
     ['a text body', 'oops'],

@@ -1,6 +1,5 @@
 // The settings page's decisions: the form built from a profile, its six rows, the save checks and what is sent.
 import type { ProfileForm } from '@/api/member'
-import type { UploadReply } from '@/api/util'
 import type { MemberProfile } from '@/types/member'
 import { pictureAddress } from '@/util/picture'
 
@@ -155,8 +154,4 @@ export function submission(f: SetForm): ProfileForm {
   }
 }
 
-/** An upload's outcome: the stored picture's address, or the text to show (the old avatar stays). */
-export function uploadOutcome(reply: UploadReply): { url: string } | { message: string } {
-  if (pictureAddress(reply.url)) return { url: reply.url! }
-  return { message: reply.message || '上传失败，请重试' }
-}
+export { uploadOutcome } from '@/api/util'

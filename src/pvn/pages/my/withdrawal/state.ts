@@ -1,6 +1,6 @@
 // The withdrawal page's decisions: the credit type, what the amount box takes while typing and on "全部提现",
 // and the fee lines.
-import type { CreditType } from '@/types/member'
+import type { BalanceRecord, CreditType } from '@/types/member'
 import { isNumeric, toNumber } from '@/util/loose'
 import { centsText } from '@/util/money'
 import { MAX_CENTS, MIN_CENTS, feeCents, readAmount } from '@/util/withdrawal'
@@ -45,3 +45,10 @@ export const belowMinimum = (amount: string) => {
 
 /** The notice shown after every accepted request. */
 export const NOTICE = '亲爱的Quorvel玩家，春节快乐！过年期间的提现将在节后初八统一处理，给您带来不便敬请谅解！'
+
+/** The balance a reply carries, or null when it has none (a refusal or a broken body keeps the one shown). */
+export function balanceOf(result: unknown): BalanceRecord | null {
+  if (!result || typeof result !== 'object') return null
+  const r = result as BalanceRecord
+  return r.credit != null && r.credit !== '' ? r : null
+}

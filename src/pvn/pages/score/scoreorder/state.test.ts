@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addressOf, addressRow, amountsFor, chooserUrl, clampQuantity, minusOne, minusStatus, payOutcome, plusOne, previewOf, readOrderQuery } from './state'
+import { addressOf, addressRow, amountsFor, chooserUrl, clampQuantity, lostExchange, minusOne, minusStatus, payOutcome, plusOne, previewOf, readOrderQuery } from './state'
 
 describe('quantity', () => {
   it.each([
@@ -93,5 +93,20 @@ describe('preview', () => {
     [{}, false],
   ])('%j is a preview: %s', (result, shown) => {
     expect(previewOf(result as Record<string, unknown>) !== null).toBe(shown)
+  })
+})
+
+describe('an exchange whose payment reply was lost', () => {
+  const r = (id: unknown) => ({ id: id as string })
+  it.each([
+    ['a new record on top', [r('80')], [r('88'), r('80')], '88'],
+    ['a new record further down', [r('80'), r(79)], [r(80), r('79'), r('90')], '90'],
+    ['the same records', [r('80')], [r(80)], null],
+    ['no records before, one after', [], [r('88')], '88'],
+    ['a row without an id', [], [r('')], null],
+    ['the records before unread', null, [r('88')], null],
+    ['the records after unread', [r('80')], null, null],
+  ])('%s', (_name, before, after, found) => {
+    expect(lostExchange(before, after)?.id ?? null).toBe(found)
   })
 })

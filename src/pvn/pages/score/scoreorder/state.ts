@@ -4,7 +4,8 @@ import { pageUrl, type Query } from '@/kit'
 import { addressLine, type AddressRecord } from '@/types/address'
 import { replyMessage, type ApiReply } from '@/types/api'
 import { centsText, toCents } from '@/util/money'
-import { looseEq, toNumber } from '@/util/loose'
+import { looseEq, textOf, toNumber } from '@/util/loose'
+import type { ExchangeRow } from '@/util/points-records'
 
 export interface OrderQuery {
   /** Points goods id. */
@@ -94,4 +95,14 @@ export interface PreviewFields extends PointsPrice {
 /** The preview a reply carries, or null when it holds none of the goods' fields. */
 export function previewOf<T extends PreviewFields>(result: T): T | null {
   return (['thumb', 'title', 'credit', 'money'] as const).some((k) => result[k] != null && result[k] !== '') ? result : null
+}
+
+/**
+ * The exchange a payment made though its reply was lost: a record on the first page that was not there before it
+ * went out. None when either reading failed (null), so the member may try again.
+ */
+export function lostExchange(before: ExchangeRow[] | null, after: ExchangeRow[] | null): ExchangeRow | null {
+  if (!before || !after) return null
+  const known = new Set(before.map((r) => textOf(r.id)))
+  return after.find((r) => textOf(r.id) !== '' && !known.has(textOf(r.id))) ?? null
 }
