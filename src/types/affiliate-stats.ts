@@ -1,16 +1,8 @@
 // Wire records of the affiliate's statistics: figures by period, by day, by goods and by team member.
 import type { WireId } from './goods'
+import type { PeriodFigures } from './spokesman'
 
 type Figure = string | number | null
-
-/** One figure for each period; money in yuan or a count, as the server sends it. */
-export interface PeriodFigures {
-  today?: Figure
-  yesterday?: Figure
-  week?: Figure
-  month?: Figure
-  total?: Figure
-}
 
 /** Buy-ins by period: their amount and their count. */
 export interface PerformanceFigures {

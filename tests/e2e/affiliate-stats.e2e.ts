@@ -17,6 +17,17 @@ async function toEnd(app: AppSession): Promise<void> {
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
 
+/** Opens the affiliate centre and, from it, one of its statistics cards (by position) or the goods sales' "详情". */
+async function fromCentre(app: AppSession, entry: number | '详情', path: string): Promise<void> {
+  await app.open('#/pages/spokesman/spokesman')
+  if (entry === '详情') await top(app, '.centre__more').click()
+  else {
+    await top(app, '[data-test=stat]').nth(3).waitFor()
+    await top(app, '[data-test=stat]').nth(entry).click()
+  }
+  await onTop(app, path)
+}
+
 async function shot(app: AppSession, name: string): Promise<void> {
   await app.page.waitForLoadState('networkidle')
   await settled(app.page)
@@ -33,7 +44,7 @@ describeBrowser('affiliate statistics', () => {
   afterAll(() => app?.close())
 
   it('shows the earnings by kind, keeps the kind\'s place across the top bar, and pages the commissions', async () => {
-    await app.open('#/pages/spokesman/dataDetails?index=0')
+    await fromCentre(app, 0, 'pages/spokesman/dataDetails')
     await top(app, '[data-test=commission]').nth(9).waitFor()
     expect(await top(app, '.cu-custom__content').textContent()).toContain('收益统计')
     expect(await top(app, '[data-test=total]').first().textContent()).toMatch(/^¥\d+\.\d\d$/)
@@ -52,7 +63,8 @@ describeBrowser('affiliate statistics', () => {
   })
 
   it('shows the performance by day, the team\'s on its bar, and one day by the date range', async () => {
-    await app.open('#/pages/spokesman/dataDetails?index=1')
+    await fromCentre(app, 1, 'pages/spokesman/dataDetails')
+    expect(await top(app, '.cu-custom__content').textContent()).toContain('业绩统计')
     await top(app, '[data-test=day]').nth(19).waitFor()
     const own = await top(app, '[data-test=total]').textContent()
     expect(own).toMatch(/^¥\d+\.\d\d\/\d+单$/)
@@ -74,7 +86,7 @@ describeBrowser('affiliate statistics', () => {
   })
 
   it('lists the team by role and opens a member\'s figures, own and the member\'s team', async () => {
-    await app.open('#/pages/spokesman/teamManagement')
+    await fromCentre(app, 3, 'pages/spokesman/teamManagement')
     await top(app, '[data-test=member]').nth(19).waitFor()
     await shot(app, 'team-all')
     await toEnd(app)
@@ -103,10 +115,11 @@ describeBrowser('affiliate statistics', () => {
     await top(app, '.cu-custom__back').click()
     await onTop(app, 'pages/spokesman/teamManagement')
     expect(await count(app, '[data-test=member]')).toBe(1)
+    expect(await app.stack()).toEqual(['pages/spokesman/spokesman (hidden)', 'pages/spokesman/teamManagement'])
   })
 
   it('ranks the team\'s goods of the week over two pages and opens one goods\' buyers', async () => {
-    await app.open('#/pages/spokesman/goods')
+    await fromCentre(app, '详情', 'pages/spokesman/goods')
     await top(app, '[data-test=info-switch]').filter({ hasText: '团队' }).click()
     await top(app, '[data-test=period]').filter({ hasText: '本周' }).click()
     await top(app, '[data-test=goods-row]').nth(19).waitFor()
