@@ -47,7 +47,7 @@ async function show(app: MountedPage): Promise<void> {
 }
 
 beforeAll(async () => {
-  await Promise.all([import('./xcxindex.vue'), import('@/components/spokesman_bottom.vue'), import('@/components/team-row.vue')])
+  await Promise.all([import('./xcxindex.vue'), import('@/components/spokesman_bottom.vue'), import('@/components/team-row.vue'), import('@/pages/team/goods_detail.vue'), import('@/components/isPhone.vue')])
 }, 60_000)
 
 describe('whose store the page shows', () => {
