@@ -33,6 +33,8 @@ import { verifyRoutes } from './verify'
 import { fansRoutes } from './fans'
 import { wishRoutes } from './wish'
 import { kingRoutes } from './king'
+import { welfareRoutes } from './welfare'
+import { spokesmanAwardRoutes } from './spokesman-award'
 import { newUserRoutes } from './new-user'
 import { spokesmanStatsRoutes } from './spokesman-stats'
 
@@ -70,6 +72,8 @@ export const routes = routeTable(
   fansRoutes,
   wishRoutes,
   kingRoutes,
+  welfareRoutes,
+  spokesmanAwardRoutes,
   newUserRoutes,
   spokesmanStatsRoutes,
 )
