@@ -36,6 +36,8 @@ import { kingRoutes } from './king'
 import { welfareRoutes } from './welfare'
 import { spokesmanAwardRoutes } from './spokesman-award'
 import { newUserRoutes } from './new-user'
+import { scheduleRoutes } from './schedule'
+import { spokesmanStatsRoutes } from './spokesman-stats'
 
 export const routes = routeTable(
   accountRoutes,
@@ -74,4 +76,6 @@ export const routes = routeTable(
   welfareRoutes,
   spokesmanAwardRoutes,
   newUserRoutes,
+  scheduleRoutes,
+  spokesmanStatsRoutes,
 )
