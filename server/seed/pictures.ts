@@ -48,4 +48,9 @@ export const BACKGROUNDS: string[] = [
   'activity/new/new/headbg.png', 'activity/new/new/new1.png', 'activity/new/new/new2.png',
   'square/infoleft.png', 'square/inforight.png',
   'spokesman/new/yqbg.png', 'spokesman/kpis.png', 'spokesman/kpiso.png',
+  'activity/freeSingleKing/topbg3.png', 'activity/freeSingleKing/mddf.png', 'activity/freeSingleKing/wdzj.png',
+  'activity/freeSingleKing/ddyx.png', 'activity/freeSingleKing/mdwmodel.png', 'activity/freeSingleKing/pw.png',
+  'activity/wish/wishbgs.png', 'activity/wish/xinyuanlists.png', 'activity/high_reward/gstopbgs.png',
+  'activity/recommend/itembg.png', 'activity/yearGoods/newbg.png', 'spokesman/new/tixianbg.png', 'static/xcx/pricebg.png',
+  'static/xcx/ewmbg.png',
 ]
