@@ -293,3 +293,8 @@ export function placeExchangeOrder(member: Member, goodsid: number, price: numbe
   c.orders.push(order)
   return order
 }
+
+/** Every member's orders, in the order they were placed. */
+export function allOrders(): readonly Order[] {
+  return book().orders
+}

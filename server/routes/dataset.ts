@@ -1,8 +1,9 @@
-// The curated goods sections (`dataset`, `dataset.newdata`), by mark.
+// The curated goods sections (`dataset`, `dataset.newdata`, `dataset.area`), by mark.
 import { ok, type RouteDef, type RouteContext } from '../reply'
 import { goodsById, goodsRow, listGoods, type Goods } from '../catalogue'
 import { classDataSet } from './search'
 import { DAILY_NEW, HIGH_BOUNTY_SETS, HOLIDAY, MUST_JOIN, PRICE_ZONES } from '../seed/campaigns'
+import { hotArea } from './spokesman'
 
 type Pick = (goods: Goods[], areaMark: string) => Goods[]
 
@@ -58,5 +59,15 @@ export const datasetRoutes: RouteDef[] = [
     route: 'dataset.newdata',
     query: ['page', 'psize', 'mark'],
     handler: (ctx) => ok({ dataAll: dataAllOf(ctx), banner: [] }),
+  },
+  {
+    // The store page's general hot area; other marks have none.
+    route: 'dataset.area',
+    query: ['psize', 'page', 'mark', 'area_mark'],
+    handler: (ctx) => {
+      const known = ctx.query.mark === 'xcxindex' && ctx.query.area_mark === 'hot'
+      const size = Math.min(50, Math.max(1, Number(ctx.query.psize) || 10))
+      return ok({ dataAll: known ? { hot: hotArea(0, size) } : {} })
+    },
   },
 ]

@@ -80,3 +80,8 @@ export const fansRoutes: RouteDef[] = [
     },
   },
 ]
+
+/** The fans of one kind that joined through a member. */
+export function fansOf(owner: number, type: FansKind): readonly Fan[] {
+  return fans().filter((f) => f.owner === owner && f.type === type)
+}

@@ -17,7 +17,8 @@ describe('new-user zone', () => {
 
   it('sends sponsored teams with an open team, without one (null), and with the member\'s own order', async () => {
     const list = await rows('home.new_people.brand_sponsorship', { page: '1', psize: '20' }, 1)
-    expect(list.map((r) => [r.id, r.teamid, r.order_id])).toEqual([['4', '401', 0], ['12', null, 0], ['9', '902', '90202']])
+    expect(list.slice(0, 3).map((r) => [r.id, r.teamid, r.order_id])).toEqual([['4', '401', 0], ['12', null, 0], ['9', '902', '90202']])
+    expect(list).toHaveLength(9)
     expect(await rows('home.new_people.brand_sponsorship', { page: '2', psize: '20' }, 1)).toEqual([])
   })
 

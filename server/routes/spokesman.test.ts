@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { resetState, state } from '../state'
 import { callRoute } from '../testing'
 import { storePicture } from '../uploads'
+import { defaultAddress } from '../addresses'
 
 const apply = (id: number, mobile: string, verifycode: string) => callRoute('spokesman.apply_spokesman', { member: id, form: { mobile, verifycode } })
 
@@ -46,8 +47,9 @@ describe('store settings', () => {
     expect(record.member).toMatchObject({ is_store: 1, sotre_head: head, sotre_name: '杰哥好物', banner1: banner, ...ewm, sotre_ewm_open: 1 })
   })
 
-  it('shows the member\'s own avatar and name until the store has its own, and no store for a member without one', async () => {
-    expect(await store()).toMatchObject({ avatar: 'avatar/3.png', nickname: '阿杰的好物小店', member: { sotre_head: 'avatar/3.png', banner1: '' } })
+  it('shows the store\'s own head and name, and the member\'s own for a member without a store', async () => {
+    const head = 'attachment/images/store/ajie-head.png'
+    expect(await store()).toMatchObject({ avatar: head, nickname: '阿杰的拼团小铺', member: { sotre_head: head, sotre_name: '阿杰的拼团小铺' } })
     expect(await store(1)).toMatchObject({ is_store: 0, nickname: '小鹿', member: { is_store: 0 } })
   })
 
@@ -86,5 +88,104 @@ describe('affiliate profile', () => {
     expect(await callRoute('member.info.submit', { member: 3, form })).toMatchObject({ status: 1 })
     expect((await callRoute('spokesman.getMyInfo', { member: 3 })).result.list).toMatchObject({ nickname: '杰', avatar: '/uploads/1.png', realname: '王小杰', province: '江苏省', city: '南京市', area: '玄武区' })
     expect((await callRoute('member.getmemberinfo', { member: 3 })).result.info).toMatchObject({ weixin: 'ajie', birthyear: '1988', birthmonth: '11', birthday: '2', referrer: 'QV0001' })
+  })
+})
+
+describe('the affiliate centre', () => {
+  type Home = { spokesman_data: Record<string, unknown>; goods_data: Record<string, string>; profile_data: Record<string, Record<string, number | string>> }
+  const home = async (id = 3) => (await callRoute('spokesman.home', { member: id })).result as Home
+
+  it('sends the affiliate, the four figure records in order and totals that agree with them', async () => {
+    const { spokesman_data: me, profile_data: figures } = await home()
+    expect(Object.keys(figures)).toEqual(['earnings', 'performance', 'fans', 'team'])
+    expect(me).toMatchObject({ nickname: '阿杰', level: 'staff', parendName: null, invite_code: 'QV0003', credit3: '35.20', is_store: 1 })
+    expect([me.total_earnings, me.total_performance, me.total_fans, me.total_team]).toEqual([
+      figures.earnings.total, figures.performance.total, figures.fans.total, figures.team.total,
+    ])
+    // 12 direct fans and 14 team fans joined through 阿杰.
+    expect([figures.fans.total, figures.team.total]).toEqual([12, 14])
+  })
+
+  it('counts a buyer who pays through the affiliate\'s deal today, and not one who buys without it', async () => {
+    const before = await home()
+    const buy = async (shareid: string) => {
+      const placed = await callRoute('groups.orders.confirm2', {
+        member: 1,
+        form: { id: '1', type: 'groups', teamid: '', option_id: '0', buy_num: '1', aid: String(defaultAddress(1)!.id), vqmoney_type: '1', is_tobuy: '0', shareid, qualificaid: '', new_people_order: '0' },
+      })
+      const { teamid, orderid } = placed.result.list as { teamid: string; orderid: string }
+      expect((await callRoute('groups.pay.complete', { member: 1, form: { teamid, orderid, type: 'credit', apptype: 'app' } })).status).toBe(1)
+    }
+    await buy('')
+    expect((await home()).profile_data.performance).toEqual(before.profile_data.performance)
+    await buy('9')
+    const after = await home()
+    expect(Number(after.profile_data.performance.today)).toBe(Number(before.profile_data.performance.today) + 1)
+    // The orange's commission is 1.50, in transit until the order completes.
+    expect(Number(after.profile_data.earnings.today)).toBeCloseTo(Number(before.profile_data.earnings.today) + 1.5, 2)
+    expect(Number(after.spokesman_data.on_passage_credit3)).toBeCloseTo(Number(before.spokesman_data.on_passage_credit3) + 1.5, 2)
+    expect(Number(after.goods_data.order_num)).toBe(Number(before.goods_data.order_num) + 1)
+  })
+
+  it('refuses a member who is no affiliate, and makes the poster on this server', async () => {
+    expect(await callRoute('spokesman.home', { member: 1 })).toMatchObject({ status: 0 })
+    expect(await callRoute('spokesman.spokesmanPoster', { member: 1 })).toMatchObject({ status: 0 })
+    expect((await callRoute('spokesman.spokesmanPoster', { member: 3 })).result.message).toMatch(/^http:\/\/.+\/spokesman-3\.png$/)
+  })
+})
+
+describe('affiliate stores', () => {
+  type Profile = { mid: string; is_store: number; member: Record<string, unknown> }
+  const own = async (id: number) => (await callRoute('spokesman.getList', { member: id })) as { status: number; result: Profile }
+  const other = async (mid: string) => (await callRoute('spokesman.getspokesman', { query: { mid } })) as { status: number; result: Profile }
+
+  it.each([
+    [3, 1, '0'],
+    [1, 0, '3'],
+    [4, 0, '8'],
+    [2, 0, '0'],
+  ])('member %i: own record with is_store %i and parent affiliate %s', async (id, isStore, parent) => {
+    const { status, result } = await own(id)
+    expect(status).toBe(1)
+    expect(result).toMatchObject({ mid: String(id), member: { is_store: isStore, daiid: parent } })
+  })
+
+  it('answers a guest with an empty record rather than sending the store page to the login', async () => {
+    expect(await callRoute('spokesman.getList')).toMatchObject({ status: 1, result: { mid: '', member: { is_store: 0, daiid: '0' } } })
+  })
+
+  it.each([
+    ['8', 1, '花花的好物铺'],
+    ['9', 0, ''],
+    ['3', 1, '阿杰的拼团小铺'],
+  ])('another member %s: is_store %i, store %j', async (mid, isStore, name) => {
+    expect((await other(mid)).result).toMatchObject({ mid, is_store: isStore, member: { sotre_name: name } })
+  })
+
+  it.each(['77', '0', '-3', '3&r=x', ''])('knows no member %j', async (mid) => {
+    expect((await other(mid)).status).toBe(0)
+  })
+
+  it('gives a store\'s hot goods its own deals, and the general area none', async () => {
+    const area = await callRoute('spokesman.daiarea', { member: 1, query: { mid: '3' } })
+    const hot = (area.result.dataAll as { hot: Record<string, { goods: { id: string; shareid: string }[] }> }).hot
+    expect(Object.keys(hot)).toEqual(['yesterday', 'today', 'tomorrow'])
+    const orange = Object.values(hot).flatMap((s) => s.goods).find((g) => g.id === '1')
+    expect(orange?.shareid).toBe('9')
+    const general = await callRoute('dataset.area', { query: { psize: '33', page: '1', mark: 'xcxindex', area_mark: 'hot' } })
+    const goods = Object.values((general.result.dataAll as { hot: Record<string, { goods: { shareid: string }[] }> }).hot).flatMap((s) => s.goods)
+    expect(goods.length).toBeGreaterThan(0)
+    expect(goods.every((g) => g.shareid === '0')).toBe(true)
+    expect((await callRoute('spokesman.daiarea', { member: 1, query: { mid: '9' } })).status).toBe(0)
+  })
+
+  it('offers the brand goods with the open team to join and the member\'s own order in it', async () => {
+    const rows = async (id?: number) =>
+      (await callRoute('home.new_people.brand_sponsorship', { member: id, query: { page: '1', psize: '10' } })).result.list as { id: string; teamid: string | null; order_id: string }[]
+    const guest = await rows()
+    expect(guest.map((r) => r.id)).toEqual(['4', '12', '9', '1', '7', '11', '13', '14', '8'])
+    expect(guest.every((r) => Number(r.order_id) === 0)).toBe(true)
+    const joined = (await rows(3)).filter((r) => Number(r.order_id) !== 0)
+    for (const r of joined) expect(r.teamid).not.toBeNull()
   })
 })

@@ -4,7 +4,7 @@
 export const NEW_USER_GOODS = 3
 
 /** Goods of the sponsored teams, in the zone's order: one with open teams, one without, one member 1 is in. */
-export const SPONSORED_GOODS = [4, 12, 9]
+export const SPONSORED_GOODS = [4, 12, 9, 1, 7, 11, 13, 14, 8]
 
 export const ZONE_NOTICES = ['新人专享：注册7天内1元拼好物', '没拼中也不亏，每人各领3元赏金', '邀请好友注册，双方各得新人补贴']
 

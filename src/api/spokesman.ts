@@ -2,6 +2,8 @@
 import { call, type SendHooks } from './client'
 import type { AccountChoice } from '@/types/member'
 import type { CirclePost } from '@/types/circle'
+import type { WireId } from '@/types/goods'
+import type { AffiliateHome, HotAreaSet, StoreProfile } from '@/types/spokesman'
 
 /** Registers the user as an affiliate with a phone and its SMS code. */
 export const applySpokesman = (mobile: string, verifycode: string, hooks?: SendHooks) =>
@@ -41,3 +43,18 @@ export const getActive = (page: number, openid: string, hooks?: SendHooks) =>
 /** One page (from 1) of a member's open teams, ten a page. */
 export const getGroupsMsg = (page: number, openid: string, hooks?: SendHooks) =>
   call<{ list?: CircleTeam[] }>('spokesman.getGroupsMsg', { query: { page, openid }, method: 'GET' }, hooks)
+
+/** The centre's figures: the affiliate, the goods sales summary and the figures by period; the status is not tested. */
+export const spokesmanHome = (hooks?: SendHooks) => call<AffiliateHome>('spokesman.home', {}, hooks)
+
+/** Makes the affiliate's invite poster; `result.message` is its picture address. */
+export const spokesmanPoster = (hooks?: SendHooks) => call<{ message?: string }>('spokesman.spokesmanPoster', {}, hooks)
+
+/** The signed-in member's own store record. */
+export { getList as getSpokesmanList } from './spokesman-settings'
+
+/** Another member's store record, by member id. */
+export const getspokesman = (mid: WireId, hooks?: SendHooks) => call<StoreProfile>('spokesman.getspokesman', { query: { mid } }, hooks)
+
+/** The hot area of a store: yesterday's, today's and tomorrow's goods. */
+export const daiarea = (mid: WireId, hooks?: SendHooks) => call<HotAreaSet>('spokesman.daiarea', { query: { mid } }, hooks)

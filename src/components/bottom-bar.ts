@@ -4,7 +4,7 @@ import { navigateTo, reLaunch, TransportError } from '@/kit'
 import { getOrderNum } from '@/api/groups'
 import { isFlagOn, isNumeric, looseEq } from '@/util/loose'
 
-export type BarKind = 'cu' | 'xcx' | 'shop'
+export type BarKind = 'cu' | 'xcx' | 'shop' | 'spokesman'
 
 /** The props every bar takes; positions and flags may arrive as texts. */
 export interface BarProps {
@@ -54,7 +54,13 @@ export const SHOP_ENTRIES: readonly BarEntry[] = [
   { text: '我的', icon: 'icon/shop/my.png', icons: 'icon/shop/mys.png', url: '/pages/my/index?type=shop' },
 ]
 
-const ENTRIES: Record<BarKind, readonly BarEntry[]> = { cu: CU_ENTRIES, xcx: XCX_ENTRIES, shop: SHOP_ENTRIES }
+// The store owner's workbench and store; pictures below the image base.
+export const SPOKESMAN_ENTRIES: readonly BarEntry[] = [
+  { text: '工作台', icon: 'spokesman/icon/gongzuotai.png', icons: 'spokesman/icon/gongzuotais.png', url: '/pages/spokesman/spokesman' },
+  { text: '商城', icon: 'static/index/shop.png', icons: 'static/index/shops.png', url: '/pages/spokesman/store/xcxindex' },
+]
+
+const ENTRIES: Record<BarKind, readonly BarEntry[]> = { cu: CU_ENTRIES, xcx: XCX_ENTRIES, shop: SHOP_ENTRIES, spokesman: SPOKESMAN_ENTRIES }
 
 /** The entry list of a bar, a fresh copy per bar. */
 export function barEntries(kind: BarKind): BarEntry[] {
@@ -94,7 +100,7 @@ export function entryTap(kind: BarKind, position: number, bottomIndex: unknown, 
   const entry = ENTRIES[kind][position]
   if (!entry || isCurrentEntry(position, bottomIndex)) return null
   if (kind === 'cu' && position === 2 && !isSet(flag)) return null
-  return { mode: kind === 'shop' ? 'open' : 'relaunch', url: entry.url }
+  return { mode: kind === 'shop' || kind === 'spokesman' ? 'open' : 'relaunch', url: entry.url }
 }
 
 /** Carries out a tap on an entry; resolves false when nothing opened. */

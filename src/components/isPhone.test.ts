@@ -185,6 +185,8 @@ describe('phone-binding popup', () => {
       await place({ isPhone: false }, { 'spokesman.apply_spokesman': { status: 1, result: {} } })
       await fill('13700000007', '1234', false)
       await tap('.is-phone__submit')
+      await vi.waitFor(() => expect(app.server.sent('spokesman.apply_spokesman')).toHaveLength(1))
+      await app.flush()
       expect(app.server.sent('spokesman.apply_spokesman')).toMatchObject([{ form: { mobile: '13700000007', verifycode: '1234' } }])
       expect(app.server.sent('member.bindMobile')).toHaveLength(0)
       expect(lastToast()).toEqual({ title: '绑定成功！', icon: 'success' })

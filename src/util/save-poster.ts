@@ -1,4 +1,5 @@
-// Saving a poster picture to the phone's album: download it, then save the file.
+// A poster the server made: whether to show it, and saving it to the phone's album (download, then save the file).
+import type { ApiReply } from '@/types/api'
 
 const HTTP = /^https?:\/\/[^\s]+$/i
 
@@ -19,4 +20,13 @@ export async function savePoster(url: string, steps: SaveSteps): Promise<boolean
   } catch {
     return false
   }
+}
+
+export type PosterOutcome = { kind: 'show'; url: string } | { kind: 'error'; message: string }
+
+/** A poster reply: shown only when the server made one and named an http(s) picture address. */
+export function posterOutcome(reply: ApiReply<{ message?: unknown }>): PosterOutcome {
+  const message = reply.result.message == null ? '' : String(reply.result.message).trim()
+  if (reply.status === 1 && HTTP.test(message)) return { kind: 'show', url: message }
+  return { kind: 'error', message: reply.status === 1 || !message ? '海报生成失败，请稍后重试' : message }
 }

@@ -58,14 +58,15 @@ export interface AppSession {
 export const GALLERY = process.env.GALLERY_DIST ?? 'test-results/gallery-dist'
 
 /** Starts the server and a browser; every session begins from the seed state with empty storage. `distDir`: what to serve; `nativeShell`: a stand-in shell whose payments succeed. */
-export async function startSession(options: { nativeShell?: boolean; distDir?: string } = {}): Promise<AppSession> {
+export async function startSession(options: { nativeShell?: boolean | 'downloads'; distDir?: string } = {}): Promise<AppSession> {
   resetState()
   const server = await startShopServer(0, { distDir: options.distDir ?? process.env.DIST_DIR ?? 'dist', testRoutes: true, log: () => undefined })
   const browser = await launchChromium()
   const context = await browser.newContext({ ...PHONE, deviceScaleFactor: 2 })
   if (options.nativeShell) {
     // A stand-in native shell: payment, sharing and the album succeed and are recorded in window.nativeCalls.
-    await context.addInitScript(() => {
+    // 'downloads': the shell also downloads files, so pictures reach the album.
+    await context.addInitScript((downloads) => {
       const calls: { method: string; args: unknown }[] = []
       Object.assign(window, {
         nativeCalls: calls,
@@ -74,11 +75,12 @@ export async function startSession(options: { nativeShell?: boolean; distDir?: s
             calls.push({ method, args })
             if (['requestPayment', 'share', 'saveImageToPhotosAlbum', 'saveVideoToPhotosAlbum', 'setClipboardData'].includes(method)) return Promise.resolve({})
             if (method === 'getSystemInfo') return Promise.resolve({ platform: 'android', statusBarHeight: 24, screenWidth: 375, screenHeight: 667, windowWidth: 375, windowHeight: 667 })
+            if (downloads && method === 'downloadFile') return Promise.resolve({ statusCode: 200, tempFilePath: 'shell/' + String((args as { url?: unknown }).url).split('/').pop() })
             return Promise.reject(new Error('not in this shell'))
           },
         },
       })
-    })
+    }, options.nativeShell === 'downloads')
   }
   const page = await context.newPage()
   const errors: string[] = []

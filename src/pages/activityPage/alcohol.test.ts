@@ -3,7 +3,7 @@ import { getCurrentPages, getShareContent, getStorageSync } from '@/kit'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 
 beforeAll(async () => {
-  await Promise.all([import('./alcohol.vue'), import('@/components/return-index.vue')])
+  await Promise.all([import('./alcohol.vue'), import('@/components/return-index.vue'), import('@/pages/team/goods_detail.vue'), import('@/components/isPhone.vue')])
 }, 60_000)
 
 async function open(query: Record<string, string> = {}, storage: Record<string, unknown> = {}): Promise<MountedPage> {

@@ -6,7 +6,7 @@ import type { RecordedRequest, ReplyTable } from '../../../tests/support/fake-se
 import { $, $$, goods, range, reachBottom, sets } from './sale/fixtures'
 
 beforeAll(async () => {
-  await Promise.all([import('./double_eleven.vue'), import('@/components/back.vue'), import('@/components/return-index.vue')])
+  await Promise.all([import('./double_eleven.vue'), import('@/components/back.vue'), import('@/components/return-index.vue'), import('@/pages/team/goods_detail.vue'), import('@/components/isPhone.vue')])
 }, 60_000)
 
 async function open(dataset: ReplyTable[string], query: Record<string, string> = {}): Promise<MountedPage> {

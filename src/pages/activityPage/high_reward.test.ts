@@ -5,7 +5,7 @@ import type { ReplyTable } from '../../../tests/support/fake-server'
 import { $, $$, byPage, goods, range, reachBottom, sets } from './sale/fixtures'
 
 beforeAll(async () => {
-  await Promise.all([import('./high_reward.vue'), import('@/components/goods-item.vue'), import('@/components/return-index.vue')])
+  await Promise.all([import('./high_reward.vue'), import('@/components/goods-item.vue'), import('@/components/return-index.vue'), import('@/pages/team/goods_detail.vue'), import('@/components/isPhone.vue')])
 }, 60_000)
 afterEach(() => vi.useRealTimers())
 

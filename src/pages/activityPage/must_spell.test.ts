@@ -5,7 +5,7 @@ import { PENDING, type ReplyTable } from '../../../tests/support/fake-server'
 import { $, $$, byPage, goods, range, reachBottom, sets } from './sale/fixtures'
 
 beforeAll(async () => {
-  await Promise.all([import('./must_spell.vue'), import('./recommend.vue'), import('@/components/return-index.vue')])
+  await Promise.all([import('./must_spell.vue'), import('./recommend.vue'), import('@/components/return-index.vue'), import('@/pages/team/goods_detail.vue'), import('@/components/isPhone.vue')])
 }, 60_000)
 
 async function open(path: string, dataset: ReplyTable[string]): Promise<MountedPage> {

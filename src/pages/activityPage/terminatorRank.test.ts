@@ -45,7 +45,7 @@ const nicks = (el: HTMLElement) => [...el.querySelectorAll('.rank-box__nick')].m
 const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, '') ?? ''
 
 beforeAll(async () => {
-  await Promise.all([import('./terminatorRank.vue'), import('@/components/rich-html.vue'), import('@/components/back.vue'), import('@/components/kit/u-line-progress.vue')])
+  await Promise.all([import('./terminatorRank.vue'), import('@/components/rich-html.vue'), import('@/components/back.vue'), import('@/components/kit/u-line-progress.vue'), import('@/pages/team/goods_detail.vue'), import('@/components/isPhone.vue')])
 }, 60_000)
 
 describe('terminator challenge', () => {

@@ -6,7 +6,7 @@ import { PENDING, type ReplyTable } from '../../../tests/support/fake-server'
 import { $, $$, goods, sets } from './sale/fixtures'
 
 beforeAll(async () => {
-  await Promise.all([import('./yearGoods.vue'), import('@/components/return-index.vue')])
+  await Promise.all([import('./yearGoods.vue'), import('@/components/return-index.vue'), import('@/pages/team/goods_detail.vue'), import('@/components/isPhone.vue')])
 }, 60_000)
 
 async function open(reply: ReplyTable[string]): Promise<MountedPage> {

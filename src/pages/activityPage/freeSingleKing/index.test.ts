@@ -57,7 +57,7 @@ const button = (app: MountedPage, sel: string, name: string) => $$(app, sel).fin
 
 const toasts = watchToasts()
 beforeAll(async () => {
-  await Promise.all([import('./index.vue'), import('@/components/rich-html.vue')])
+  await Promise.all([import('./index.vue'), import('@/components/rich-html.vue'), import('@/pages/team/goods_detail.vue'), import('@/components/isPhone.vue')])
 }, 60_000)
 
 describe('free-order king page', () => {

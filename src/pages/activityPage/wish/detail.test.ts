@@ -27,7 +27,7 @@ const rows = (app: MountedPage) => $$(app, '[data-test=info-row] span').map((e) 
 
 const toasts = watchToasts()
 beforeAll(async () => {
-  await Promise.all([import('./detail.vue'), import('@/components/goods-item.vue')])
+  await Promise.all([import('./detail.vue'), import('@/components/goods-item.vue'), import('@/pages/team/goods_detail.vue'), import('@/components/isPhone.vue')])
 }, 60_000)
 
 describe('wish order detail', () => {
