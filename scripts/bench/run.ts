@@ -14,6 +14,8 @@ const CYCLES = quick ? 20 : 100
 const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length)
 const wanted = (name: string) => !only || name.includes(only)
 const MEMBER = '13800000001'
+// An affiliate: the personal page shows the level strip that opens the affiliate centre.
+const AFFILIATE = '13900000002'
 const GOODS_ID = '1'
 const DIST = 'dist'
 const BARE = 'test-results/bench-bare'
@@ -124,6 +126,8 @@ interface Tap {
   row?: string
   target: string
   text: string
+  /** Signed in as the affiliate rather than the usual member. */
+  affiliate?: boolean
 }
 
 async function tapRuns(browser: Browser, base: string, storage: Record<string, string>, tap: Tap): Promise<number[]> {
@@ -212,6 +216,11 @@ async function main(): Promise<void> {
     // Order confirmation is drawn with its data once it shows the goods' title.
     const goods = await callRoute(app.url, 'home.api.goods_detail', { teamid: '', id: GOODS_ID, shareid: '0', fuhuo_shareid: '' }, token)
     const title = String((goods.result.goodsData as { goods?: { title?: unknown } } | undefined)?.goods?.title ?? '')
+    const affiliateToken = await signIn(app.url, AFFILIATE)
+    const affiliateStorage = { app: { 'qv:token': JSON.stringify(affiliateToken) }, bare: { 'bare:token': affiliateToken } }
+    // The affiliate centre is drawn with its data once its card names the referrer.
+    const centre = await callRoute(app.url, 'spokesman.home', {}, affiliateToken)
+    const referrer = '推荐人：' + String((centre.result.spokesman_data as { parendName?: unknown } | undefined)?.parendName || 'Quorvel')
     console.log(`Quorvel bench (${RUNS} run${RUNS > 1 ? 's' : ''} each; CPU ${PROFILE.cpuSlowdown}x slower, ${PROFILE.latencyMs} ms RTT, 1.6 Mbit/s down, 750 kbit/s up)`)
     console.log('')
 
@@ -276,10 +285,17 @@ async function main(): Promise<void> {
           target: '[data-view="order"] .title', text: '@title',
         },
       ],
+      [
+        {
+          name: 'personal page → affiliate centre', from: '#/pages/my/index', ready: '[data-page="pages/my/index"] .my__level', affiliate: true,
+          tap: '[data-page="pages/my/index"] .my__level', target: '[data-page="pages/spokesman/spokesman"] [data-test="referrer"]', text: referrer,
+        },
+        { name: 'bare my → centre', from: '#/my', ready: '[data-view="my"] .level', tap: '[data-view="my"] .level', target: '[data-view="centre"] .referrer', text: referrer, affiliate: true },
+      ],
     ]
     for (const [mine, ref] of taps.filter(([mine]) => wanted(mine.name))) {
-      const a = add(mine.name, await tapRuns(browser, app.url, appStorage, mine), 'ms')
-      const b = add(ref.name, await tapRuns(browser, bare.url, bareStorage, ref), 'ms')
+      const a = add(mine.name, await tapRuns(browser, app.url, mine.affiliate ? affiliateStorage.app : appStorage, mine), 'ms')
+      const b = add(ref.name, await tapRuns(browser, bare.url, ref.affiliate ? affiliateStorage.bare : bareStorage, ref), 'ms')
       add(`${mine.name}, ratio to the bare page`, [a.spread.median / b.spread.median], 'x', 1.1)
     }
 

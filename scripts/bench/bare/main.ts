@@ -78,6 +78,8 @@ const App = defineComponent(() => {
     if (view === 'list') data.value = await call('square.getjointeamlist', { groupby: 1, page: 1, type: 2, keywords: '', isapp: 1 })
     else if (view === 'goods') data.value = await call('home.api.goods_detail', { teamid: query.get('teamid') ?? '', id, shareid: '', fuhuo_shareid: '' })
     else if (view === 'confirm') data.value = await call('groups.orders.confirm2', Object.fromEntries(query), 'GET')
+    else if (view === 'my') data.value = await call('member.getlist', {})
+    else if (view === 'centre') data.value = await call('spokesman.home', {})
     else if (view === 'orders') data.value = await call('groups.orders.get_list', { status: '', page: 1, keyword: '' })
     else if (view === 'order') data.value = await call(query.get('route') ?? '', { orderid: query.get('orderid') })
   })
@@ -149,6 +151,26 @@ const App = defineComponent(() => {
     if (view === 'confirm') {
       const g = rec(rec(d.list).goods)
       return h('div', { 'data-view': 'confirm' }, [h('div', '确认订单'), h('div', { class: 'title' }, String(g.title ?? '')), h('button', '提交订单')])
+    }
+    // The personal page: the member's card and, for an affiliate, the level strip that opens the centre.
+    if (view === 'my') {
+      const m = rec(d.member)
+      return h('div', { 'data-view': 'my' }, [
+        h('img', { src: String(m.avatar ?? ''), width: 60, height: 60, alt: '' }),
+        h('div', String(m.nickname ?? '')),
+        m.level ? h('div', { class: 'level', onClick: () => go('#/centre') }, String(m.level)) : null,
+      ])
+    }
+    // The affiliate centre's card: name, referrer and invite code.
+    if (view === 'centre') {
+      const a = rec(d.spokesman_data)
+      return h('div', { 'data-view': 'centre' }, [
+        h('div', '代言人中心'),
+        h('img', { src: String(a.avatar ?? ''), width: 60, height: 60, alt: '' }),
+        h('div', String(a.nickname ?? '')),
+        h('div', { class: 'referrer' }, '推荐人：' + String(a.parendName || 'Quorvel')),
+        h('div', '邀请码：' + String(a.invite_code ?? '')),
+      ])
     }
     if (view === 'orders') {
       return h('div', { 'data-view': 'orders' }, list(d.list).map((o) =>
