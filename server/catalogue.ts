@@ -228,7 +228,7 @@ function entryOf(joiner: Joiner): TeamMemberRecord {
 }
 
 /** Opens a team of a goods with its leader; a day to fill. Team rules of a share may replace the goods' size and winners. */
-export function openNewTeam(goodsId: number | string, leader: Joiner, options: { option_id?: number; groupnum?: number; buyin_num?: number; shareid?: number } = {}): Team | string {
+export function openNewTeam(goodsId: number | string, leader: Joiner, options: { option_id?: number; groupnum?: number; buyin_num?: number; shareid?: number; id?: number } = {}): Team | string {
   const g = goodsById(goodsId)
   if (!g) return '商品不存在'
   if (g.single === 2) return '该商品仅支持直接购买'
@@ -237,7 +237,8 @@ export function openNewTeam(goodsId: number | string, leader: Joiner, options: {
   const now = nowSeconds()
   const buyin = options.buyin_num ?? g.buyin_num
   const team: Team = {
-    id: c.nextTeamId++, goodsid: g.id, option_id: options.option_id ?? 0,
+    // A given id is taken only while free.
+    id: options.id && !c.teams.has(options.id) ? options.id : c.nextTeamId++, goodsid: g.id, option_id: options.option_id ?? 0,
     groupnum: options.groupnum ?? g.groupnum, buyin_num: buyin, vqmoney_type: g.vqmoney_type,
     vqmoney_total: round2(bountyPerWinner(g, options.option_id ?? 0) * buyin),
     createtime: now, endtime: now + 24 * HOUR, success: 0, status: 0, successtime: 0, members: [entryOf(leader)], shareid: options.shareid ?? 0,

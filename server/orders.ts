@@ -59,6 +59,8 @@ export interface OrderRequest {
   shareid: string
   qualificaid: string
   new_people_order: string
+  /** A coupon's own unit price, in place of the goods' team price. */
+  unit?: number
 }
 
 /** A refusal: the reply's status and text; 400 carries the order that exists already. */
@@ -176,7 +178,8 @@ export function placeOrder(member: Member, r: OrderRequest): Order | Refusal {
   if (!address) return { refused: true, status: 0, message: '请选择收货地址' }
   if (address.province === '新疆维吾尔自治区') return { refused: true, status: 0, message: '受疫情影响,新疆地区暂不发货!' }
   if (!delivers(address)) return { refused: true, status: 0, message: '对不起，您填写的收货地区暂不支持发货' }
-  const { goods, team, option, unit } = checked
+  const { goods, team, option } = checked
+  const unit = r.unit ?? checked.unit
   // An unpaid order of the same purchase is handed back rather than placed twice.
   const existing = ordersOf(member.id).find(
     (o) => o.status === 0 && o.goodsid === goods.id && o.kind === r.kind && o.option_id === option && (team ? o.teamid === team.id : r.kind === 'single' || o.is_head === 1),
@@ -195,7 +198,9 @@ export function placeOrder(member: Member, r: OrderRequest): Order | Refusal {
     // A team opened from an affiliate's team deal follows the deal's own size and winners.
     const deal = shareById(r.shareid)
     const rules = deal && deal.goodsid === goods.id && deal.groupnum > 0 ? { groupnum: deal.groupnum, buyin_num: deal.buyin_num, shareid: deal.id } : {}
-    const joined = team ? addMember(team.id, joiner) : openNewTeam(goods.id, joiner, { option_id: option, ...rules })
+    // A coupon's team takes the id of the order that opened it.
+    const own = coupon > 0 ? { id } : {}
+    const joined = team ? addMember(team.id, joiner) : openNewTeam(goods.id, joiner, { option_id: option, ...rules, ...own })
     if (typeof joined === 'string') return { refused: true, status: 0, message: joined }
     // The head picks the bounty form; a joiner follows the team's.
     if (team) vqmoney_type = joined.vqmoney_type

@@ -122,10 +122,12 @@ describe('payments the server refuses', () => {
   })
 
   it('takes a coupon once', async () => {
-    await place('4', '', 'groups.orders.oneyuan_confirm2', { qualificaid: '77' })
-    const again = await callRoute('groups.orders.oneyuan_confirm2', { member: M, form: { ...FORM, id: '3', teamid: '', aid: aid(), qualificaid: '77' } })
+    // The member's daily-deal coupons 4001 and 4002 are for goods 1 and 7.
+    const o = await place('1', '', 'groups.orders.oneyuan_confirm2', { qualificaid: '4001' })
+    expect((await pay(o)).status).toBe(1)
+    const again = await callRoute('groups.orders.oneyuan_confirm2', { member: M, form: { ...FORM, id: '7', teamid: '', aid: aid(), qualificaid: '4001' } })
     expect(again).toEqual({ status: 0, result: { message: '该活动资格已使用' } })
-    await place('3', '', 'groups.orders.oneyuan_confirm2', { qualificaid: '78' })
+    await place('7', '', 'groups.orders.oneyuan_confirm2', { qualificaid: '4002' })
   })
 
   it('says a cancelled order is cancelled when it is cancelled again or paid', async () => {

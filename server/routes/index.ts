@@ -33,7 +33,10 @@ import { verifyRoutes } from './verify'
 import { fansRoutes } from './fans'
 import { wishRoutes } from './wish'
 import { kingRoutes } from './king'
+import { welfareRoutes } from './welfare'
+import { spokesmanAwardRoutes } from './spokesman-award'
 import { newUserRoutes } from './new-user'
+import { scheduleRoutes } from './schedule'
 
 export const routes = routeTable(
   accountRoutes,
@@ -69,5 +72,8 @@ export const routes = routeTable(
   fansRoutes,
   wishRoutes,
   kingRoutes,
+  welfareRoutes,
+  spokesmanAwardRoutes,
   newUserRoutes,
+  scheduleRoutes,
 )

@@ -87,7 +87,8 @@ describe('order confirmation routes', () => {
 
   it('refuses a coupon route without a coupon id', async () => {
     expect((await call(1, 'groups.orders.oneyuan_confirm2', { method: 'GET', query: { id: '1' } })).status).toBe(0)
-    expect(list(await call(1, 'groups.orders.welfare_confirm2', { method: 'GET', query: { qualificaid: '7', id: '1' } })).qualificaid).toBe('7')
+    // Member 3's welfare coupon 3001 is for goods 1.
+    expect(list(await call(3, 'groups.orders.welfare_confirm2', { method: 'GET', query: { qualificaid: '3001', id: '1' } })).qualificaid).toBe('3001')
   })
 })
 

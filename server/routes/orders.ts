@@ -5,8 +5,13 @@ import { checkOrder, isRefusal, orderOf, payOrder, payParams, payTypeOf, placeOr
 import { fail, ok, type RouteContext, type RouteDef } from '../reply'
 import { requireMember } from '../session'
 import { settle } from '../team-lifecycle'
+import { couponOffer } from '../coupons'
 
 const money = (n: number) => n.toFixed(2)
+
+/** A coupon route's coupon: its price for the goods, or why it cannot be used. */
+const offerOf = (ctx: RouteContext, m: ReturnType<typeof requireMember>, id: string, goodsid: string) =>
+  couponOffer(m, ctx.route === 'groups.orders.welfare_confirm2' ? 1 : 2, id, goodsid)
 const refuse = (r: Refusal) => fail(r.message, r.status, r.existing ? { list: { teamid: String(r.existing.teamid), orderid: String(r.existing.id) } } : {})
 
 /** The preview: the goods as confirmation shows it, whether the member heads the team, and the team's bounty form. */
@@ -14,6 +19,8 @@ function preview(ctx: RouteContext, coupon: boolean) {
   const m = requireMember(ctx)
   const q = ctx.query
   if (coupon && !(Number(q.qualificaid) > 0)) return fail('活动资格无效')
+  const offer = coupon ? offerOf(ctx, m, q.qualificaid ?? '', q.id ?? '') : undefined
+  if (typeof offer === 'string') return fail(offer)
   const kind = q.type === 'single' ? 'single' : 'groups'
   const checked = checkOrder(m, { goodsid: q.id ?? '', kind, teamid: q.teamid ?? '', option_id: q.option_id ?? '', buy_num: q.buy_num ?? '1' })
   // An unpaid order of the same purchase still previews; creating it again hands that order back.
@@ -29,9 +36,9 @@ function preview(ctx: RouteContext, coupon: boolean) {
       goods: {
         id: String(g.id), title: g.title, thumb: picturesOf(g)[0] ?? '', is_tobuy: g.single === 1 ? '1' : '0',
         groupnum: String(team?.groupnum ?? g.groupnum), buyin_num: String(winners),
-        groupsprice: money(spec?.price ?? g.groupsprice), goodsnum: '1', singleprice: money(g.singleprice),
+        groupsprice: money(offer?.price ?? spec?.price ?? g.groupsprice), goodsnum: '1', singleprice: money(g.singleprice),
         // A team order without specification is priced at the team price.
-        option_price: money(spec?.price ?? (kind === 'single' ? g.singleprice : g.groupsprice)),
+        option_price: money(offer?.price ?? spec?.price ?? (kind === 'single' ? g.singleprice : g.groupsprice)),
         more_spec: hasSpecs(g) ? '1' : '0',
         reward_min: money(Math.min(...rewards) * winners), reward_max: money(Math.max(...rewards) * winners),
         vqmoney_total: money(bountyPerWinner(g, option) * winners),
@@ -47,10 +54,12 @@ function create(ctx: RouteContext, coupon: boolean) {
   const m = requireMember(ctx)
   const f = ctx.form
   if (coupon && !(Number(f.qualificaid) > 0)) return fail('活动资格无效')
+  const offer = coupon ? offerOf(ctx, m, f.qualificaid ?? '', f.id ?? '') : undefined
+  if (typeof offer === 'string') return fail(offer)
   const request: OrderRequest = {
     goodsid: f.id ?? '', kind: f.type === 'single' ? 'single' : 'groups', teamid: f.teamid ?? '', option_id: f.option_id ?? '',
     buy_num: f.buy_num ?? '', aid: f.aid ?? '', message: f.message ?? '', vqmoney_type: f.vqmoney_type ?? '1', is_tobuy: f.is_tobuy ?? '0',
-    shareid: f.shareid ?? '', qualificaid: f.qualificaid ?? '', new_people_order: f.new_people_order ?? '0',
+    shareid: f.shareid ?? '', qualificaid: f.qualificaid ?? '', new_people_order: f.new_people_order ?? '0', unit: offer?.price,
   }
   const placed = placeOrder(m, request)
   if (isRefusal(placed)) return refuse(placed)

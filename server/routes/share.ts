@@ -10,7 +10,7 @@ export const SHARE_FORM = [
 const whole = (v: string | undefined) => (/^\d+$/.test(String(v ?? '').trim()) ? Number(v) : NaN)
 
 /** Why a team deal's rules cannot be published, or undefined when they can. */
-function ruleProblem(f: Record<string, string>): string | undefined {
+export function ruleProblem(f: Record<string, string>): string | undefined {
   const size = whole(f.groupnum)
   const winners = whole(f.buyin_num)
   if (!(size >= 3)) return '拼团人数不能小于3'

@@ -101,13 +101,18 @@ export function teamSizeChanged(editor: RuleEditor, bountyPerWinner: unknown): R
   return effects
 }
 
-/** A new winners count is in the record: rate, privacy, the per-head bounty and the ceiling's correction. */
-export function winnersChanged(editor: RuleEditor, bountyPerWinner: unknown): RuleEffect[] {
+/**
+ * A new winners count is in the record: rate, privacy, the per-head bounty and the ceiling's correction. `lifts` is
+ * the bound set back to 1000: the size's on the goods page, the winners' own on a schedule's editor.
+ */
+export function winnersChanged(editor: RuleEditor, bountyPerWinner: unknown, lifts: 'pinmax' | 'buymax' = 'pinmax'): RuleEffect[] {
   const { rule, limits } = editor
+  const sizeCeiling = limits.pinmax
   rule.rate = rateText(rule.buyin_num, rule.groupnum)
   rule.is_private = mustBePrivate(rule) ? 1 : 0
   rule.pinrate = perHead(toCents(bountyPerWinner), rule)
   limits.pinmax = 1000
+  if (lifts === 'buymax') Object.assign(limits, { pinmax: sizeCeiling, buymax: 1000 })
   if (!(rule.pinrate > 3000 && Number.isFinite(rule.pinrate))) return []
   limits.buymax = rule.buyin_num - 1
   return [
@@ -138,7 +143,7 @@ export type CheckOutcome = { toasts: RuleEffect[]; next: 'stop' | 'confirm' | 'p
 
 export function checkRule(rule: GroupShareRule): CheckOutcome {
   if (rule.share_type === 0) return { toasts: [], next: 'confirm' }
-  if (rule.share_type !== 1) return { toasts: [], next: 'publish' }
+  if (rule.share_type === -1) return { toasts: [], next: 'publish' }
   const refuse = (title: string, icon: 'none' | 'error' = 'error'): CheckOutcome => ({ toasts: [{ kind: 'toast', title, icon }], next: 'stop' })
   if (rule.groupnum < 3) return refuse('拼团人数不能小于3')
   if (!rule.buyin_num) return refuse('买中人数不能为零')
@@ -177,3 +182,10 @@ export function publishForm(
 
 export const SHARE_HEADINGS: Partial<Record<ShareType, string>> = { 0: '发起直购后用户可直接购买无需拼团', 1: '您可自定义拼团，更好玩哦！' }
 export const CONFIRM_HEADINGS: Partial<Record<ShareType, string>> = { 0: '确认发布后将在您店铺显示', 1: '确认内容后将发布到您的店铺' }
+
+/** Rate, privacy and the per-head bounty worked out from the size and winners as they stand, with no correction. */
+export function deriveRule(rule: GroupShareRule, bountyPerWinner: unknown): void {
+  rule.rate = rateText(rule.buyin_num, rule.groupnum)
+  rule.is_private = mustBePrivate(rule) ? 1 : 0
+  rule.pinrate = perHead(toCents(bountyPerWinner), rule)
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  checkRule, createRuleEditor, endtimeOf, HIGH_PER_HEAD, LOW_PER_HEAD, outsideTerminator, publishForm, rateText, teamSizeChanged, togglePrivacy,
+  checkRule, createRuleEditor, deriveRule, endtimeOf, HIGH_PER_HEAD, LOW_PER_HEAD, outsideTerminator, publishForm, rateText, teamSizeChanged, togglePrivacy,
   totalBounty, winnersChanged, type RuleEditor,
 } from './share-rules'
 
@@ -158,5 +158,27 @@ describe('figures and form', () => {
       ['goodsid', '12'], ['mid', ''], ['sharecon', '好物 & 推荐'], ['sharetit', '脐橙'], ['shareimg', 'http://p/1.png'], ['rate', '0.30'],
       ['pinrate', '0.5'], ['enddate', '1'],
     ])
+  })
+})
+
+describe("a schedule's share", () => {
+  it.each([
+    ['a size under 3', { groupnum: 2, buyin_num: 1 }, '拼团人数不能小于3'],
+    ['a rate under 10%', { groupnum: 20, buyin_num: 2, rate: '0.05', pinrate: 1 }, '买中率必须大于10%，请增加买中人数'],
+  ])('is checked as a team: stops on %s', (_name, rule, title) => {
+    expect(checkRule(editor({ share_type: 2, ...rule }).rule)).toEqual({ toasts: [{ kind: 'toast', title, icon: 'error' }], next: 'stop' })
+  })
+
+  it.each([
+    // size, winners, bounty per winner → rate, private, per head
+    [4, 1, '10', '0.25', 0, 10 / 3],
+    [11, 1, '10', '0.09', 1, 1],
+    [60, 30, '1', '0.50', 1, 1],
+    [3, 3, '5', '1.00', 0, Infinity],
+  ])('size %d with %d winners at %s derives rate %s, privacy %d and per head %d, with no correction', (size, winners, vq, rate, is_private, pinrate) => {
+    const e = editor({ groupnum: size, buyin_num: winners })
+    deriveRule(e.rule, vq)
+    expect(e.rule).toMatchObject({ groupnum: size, buyin_num: winners, rate, is_private })
+    expect(e.rule.pinrate).toBeCloseTo(pinrate)
   })
 })
