@@ -37,6 +37,7 @@ import { welfareRoutes } from './welfare'
 import { spokesmanAwardRoutes } from './spokesman-award'
 import { newUserRoutes } from './new-user'
 import { scheduleRoutes } from './schedule'
+import { spokesmanStatsRoutes } from './spokesman-stats'
 
 export const routes = routeTable(
   accountRoutes,
@@ -76,4 +77,5 @@ export const routes = routeTable(
   spokesmanAwardRoutes,
   newUserRoutes,
   scheduleRoutes,
+  spokesmanStatsRoutes,
 )

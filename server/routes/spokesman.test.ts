@@ -91,6 +91,73 @@ describe('affiliate profile', () => {
   })
 })
 
+describe('invitation landing', () => {
+  const ask = (mid: string, member?: number) => callRoute('spokesman.is_apply_spokesman', { member, query: { mid } })
+
+  it.each([
+    ['a member without a level', 2, 0],
+    ['an affiliate', 3, 1],
+    ['a visitor not signed in', undefined, 0],
+  ])('offers the application to %s accordingly', async (_name, member, flag) => {
+    expect((await ask('1', member)).result.is_apply_spokesman).toBe(flag)
+  })
+
+  it('names the inviter, and nobody for an unknown or empty id', async () => {
+    expect((await ask('3', 2)).result).toMatchObject({ nickname: '阿杰', avatar: expect.stringMatching(/^http:\/\/.+\/avatar\/3\.png$/) })
+    for (const mid of ['', '99', '3&r=member.getlist']) expect((await ask(mid, 2)).result).toMatchObject({ nickname: '', avatar: '' })
+  })
+
+  it('stops offering the application once the registration has set the level', async () => {
+    state.smsCodes.set('13700000007', '1234')
+    await apply(2, '13700000007', '1234')
+    expect((await ask('1', 2)).result.is_apply_spokesman).toBe(1)
+    expect((await callRoute('member.getlist', { member: 2 })).result).toMatchObject({ member: { level: 'staff' } })
+  })
+})
+
+describe('qualification vouchers', () => {
+  const list = async (type: string, member = 3) => (await callRoute('spokesman.getZigeList', { member, query: { type } })).result.list
+
+  it('lists only the member\'s vouchers of the role asked for', async () => {
+    expect(await list('1')).toEqual([
+      { id: 30011, status: 0, is_use: 0, expire_time: '2027-06-30' },
+      { id: 30012, status: 0, is_use: 1, expire_time: null },
+      { id: 30013, status: 1, is_use: 0, expire_time: '2026-12-31' },
+    ])
+    expect(await list('2')).toEqual([{ id: 30021, status: 0, is_use: 0, expire_time: null }])
+    expect(await list('1', 2)).toEqual([])
+  })
+
+  it('refuses an unknown role and a visitor not signed in', async () => {
+    expect(await callRoute('spokesman.getZigeList', { member: 3, query: { type: '3' } })).toMatchObject({ status: 0 })
+    expect(await callRoute('spokesman.getZigeList', { query: { type: '1' } })).toMatchObject({ status: -3 })
+  })
+})
+
+describe('posters', () => {
+  const page = async (cid: string, p: string) =>
+    (await callRoute('spokesman.getPosterList', { query: { cid, page: p } })).result.list as { id: number; bg: string }[]
+
+  it('gives the categories, and pages a category ten at a time to an empty page', async () => {
+    const cats = await callRoute('spokesman.getPosterCategory', { member: 3 })
+    expect(cats.result).toMatchObject({ is_card: 0, list: [{ id: 1, name: '早安' }, { id: 2, name: '好物' }, { id: 3, name: '招募' }] })
+    const [first, second, third] = [await page('1', '1'), await page('1', '2'), await page('1', '3')]
+    expect([first.length, second.length, third.length]).toEqual([10, 3, 0])
+    expect(new Set([...first, ...second].map((p) => p.id)).size).toBe(13)
+    expect(first[0].bg).toMatch(/^http:\/\/.+\/attachment\/images\/poster\/super-1\.png$/)
+    expect((await page('2', '1')).map((p) => p.id)).toEqual([14, 15, 16, 17])
+  })
+
+  it('gives one poster with its text, and refuses an unknown one', async () => {
+    expect((await callRoute('spokesman.getPoster2', { query: { id: '14' } })).result.list).toMatchObject({
+      bg: expect.stringMatching(/super-14\.png$/),
+      description: '这件好物我自己也在用，拼团更划算，点我一起拼！',
+    })
+    expect((await callRoute('spokesman.getPoster2', { query: { id: '3' } })).result.list).toMatchObject({ description: '' })
+    expect(await callRoute('spokesman.getPoster2', { query: { id: '999' } })).toMatchObject({ status: 0 })
+  })
+})
+
 describe('the affiliate centre', () => {
   type Home = { spokesman_data: Record<string, unknown>; goods_data: Record<string, string>; profile_data: Record<string, Record<string, number | string>> }
   const home = async (id = 3) => (await callRoute('spokesman.home', { member: id })).result as Home

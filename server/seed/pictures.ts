@@ -46,4 +46,6 @@ export const BACKGROUNDS: string[] = [
   'activity/new/zjzbg.png', 'activity/new/jdtbg.png', 'activity/new/cjzjz.png', 'activity/new/zjw.png', 'activity/new/jx.png',
   'activity/new/left.png', 'activity/new/right.png', 'activity/zjzHb.png', 'home/vs.png',
   'activity/new/new/headbg.png', 'activity/new/new/new1.png', 'activity/new/new/new2.png',
+  'square/infoleft.png', 'square/inforight.png',
+  'spokesman/new/yqbg.png', 'spokesman/kpis.png', 'spokesman/kpiso.png',
 ]
