@@ -43,6 +43,16 @@ export function figureLine(f: Figure): string {
   return `${f.name.padEnd(44)} ${show(median, f.unit).padStart(10)}${range}${goal}`
 }
 
+/**
+ * The closing count: a figure with a goal is measured, and met when its median is at or below the goal; a figure
+ * with a goal that could not be measured (NaN) counts as measured and missed.
+ */
+export function tally(figures: Figure[]): { met: number; measured: number; missed: string[] } {
+  const judged = figures.filter((f) => f.goal !== undefined)
+  const missed = judged.filter((f) => !(f.spread.median <= f.goal!)).map((f) => f.name)
+  return { met: judged.length - missed.length, measured: judged.length, missed }
+}
+
 /** Reads "JS 54.6 KB + CSS 35.3 KB" from the size script's entry line. */
 export function entryBytes(sizeOutput: string): { js: number; css: number } | undefined {
   const m = /JS ([\d.]+) KB \+ CSS ([\d.]+) KB/.exec(sizeOutput)

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { startShopServer } from '../../server/app'
 import { resetState } from '../../server/state'
 import { callRoute, launchChromium, PHONE, signIn } from '../../tests/support/browser'
-import { entryBytes, figureLine, PROFILE, spread, totalBlockingTime, type Figure, type Unit } from './metrics'
+import { entryBytes, figureLine, PROFILE, spread, tally, totalBlockingTime, type Figure, type Unit } from './metrics'
 
 const quick = process.argv.includes('--quick')
 const RUNS = quick ? 1 : 5
@@ -14,6 +14,8 @@ const CYCLES = quick ? 20 : 100
 const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length)
 const wanted = (name: string) => !only || name.includes(only)
 const MEMBER = '13800000001'
+// An affiliate: the personal page shows the level strip that opens the affiliate centre.
+const AFFILIATE = '13900000002'
 const GOODS_ID = '1'
 const DIST = 'dist'
 const BARE = 'test-results/bench-bare'
@@ -124,6 +126,8 @@ interface Tap {
   row?: string
   target: string
   text: string
+  /** Signed in as the affiliate rather than the usual member. */
+  affiliate?: boolean
 }
 
 async function tapRuns(browser: Browser, base: string, storage: Record<string, string>, tap: Tap): Promise<number[]> {
@@ -212,24 +216,33 @@ async function main(): Promise<void> {
     // Order confirmation is drawn with its data once it shows the goods' title.
     const goods = await callRoute(app.url, 'home.api.goods_detail', { teamid: '', id: GOODS_ID, shareid: '0', fuhuo_shareid: '' }, token)
     const title = String((goods.result.goodsData as { goods?: { title?: unknown } } | undefined)?.goods?.title ?? '')
+    const affiliateToken = await signIn(app.url, AFFILIATE)
+    const affiliateStorage = { app: { 'qv:token': JSON.stringify(affiliateToken) }, bare: { 'bare:token': affiliateToken } }
+    // The affiliate centre is drawn with its data once its card names the referrer.
+    const centre = await callRoute(app.url, 'spokesman.home', {}, affiliateToken)
+    const referrer = '推荐人：' + String((centre.result.spokesman_data as { parendName?: unknown } | undefined)?.parendName || 'Quorvel')
     console.log(`Quorvel bench (${RUNS} run${RUNS > 1 ? 's' : ''} each; CPU ${PROFILE.cpuSlowdown}x slower, ${PROFILE.latencyMs} ms RTT, 1.6 Mbit/s down, 750 kbit/s up)`)
     console.log('')
 
-    const cold = async (name: string, base: string, hash: string, storage: Record<string, string>, ready: string, lcpGoal?: number, tbtGoal?: number) => {
+    const cold = async (name: string, base: string, hash: string, storage: Record<string, string>, ready: string, lcpGoal?: number, tbtGoal?: number, shiftGoal?: number) => {
       const runs: PageMetrics[] = []
       for (let i = 0; i < RUNS; i++) runs.push(await coldLoad(browser, base + hash, storage, ready))
       add(`${name}: first contentful paint`, runs.map((r) => r.fcp), 'ms')
       const lcp = add(`${name}: largest contentful paint`, runs.map((r) => r.lcp), 'ms', lcpGoal)
       add(`${name}: total blocking time`, runs.map((r) => totalBlockingTime(r.tasks, r.fcp)), 'ms', tbtGoal)
-      add(`${name}: layout shift`, runs.map((r) => r.cls), '', 0.1)
+      // References carry no goals of their own.
+      add(`${name}: layout shift`, runs.map((r) => r.cls), '', lcpGoal === undefined ? undefined : shiftGoal ?? 0.1)
       return lcp.spread.median
     }
     if (wanted('cold load')) {
       console.log('Cold loads (cache off)')
-      await cold('entry page, signed in', app.url, '#/pages/home/index', appStorage, '[data-page="pages/home/index"]', 1500, 100)
-      const goodsLcp = await cold('goods page by deep link', app.url, `#/pages/team/goods_detail?id=${GOODS_ID}`, appStorage, '[data-page="pages/team/goods_detail"]', 2000)
+      const homeLcp = await cold('entry page, signed in', app.url, '#/pages/home/index', appStorage, '[data-page="pages/home/index"]', 1500, 100)
+      const bareHomeLcp = await cold('bare reference home screen', bare.url, '#/home', bareStorage, '[data-view="home"] .row')
+      add('entry page cold load, LCP ratio to the bare page', [homeLcp / bareHomeLcp], 'x', 1.25)
+      // A shared goods link opened cold: no layout shift at all.
+      const goodsLcp = await cold('goods page by deep link', app.url, `#/pages/team/goods_detail?id=${GOODS_ID}`, appStorage, '[data-page="pages/team/goods_detail"]', 2000, 50, 0)
       const bareLcp = await cold('bare reference goods screen', bare.url, `#/goods?id=${GOODS_ID}`, bareStorage, '[data-view="goods"]')
-      add('goods page cold load, ratio to the bare page', [goodsLcp / bareLcp], 'x')
+      add('goods page cold load, LCP ratio to the bare page', [goodsLcp / bareLcp], 'x', 1.3)
     }
 
     console.log('')
@@ -239,6 +252,14 @@ async function main(): Promise<void> {
         // The joinable teams' goods cards sit below the first screen and draw once scrolled near.
         { name: 'home goods card → goods page', from: '#/pages/home/index', ready: '[data-page="pages/home/index"] .team-row', reveal: '[data-page="pages/home/index"] .near-view', tap: '[data-page="pages/home/index"] .team-row', target: '[data-page="pages/team/goods_detail"]', text: '@title' },
         { name: 'bare team list → goods', from: '#/list', ready: '[data-view="list"] .card', tap: '[data-view="list"] .card', target: '[data-view="goods"]', text: '@title' },
+      ],
+      [
+        // The second entry icon, "终结者"; drawn with its data once the reward tables show their bonuses.
+        {
+          name: 'home 终结者 → terminator challenge', from: '#/pages/home/index', ready: '[data-page="pages/home/index"] .home-body__entry',
+          tap: '[data-page="pages/home/index"] .home-body__entry:nth-child(2)', target: '[data-page="pages/activityPage/terminatorRank"] [data-test="bonus"]', text: '¥',
+        },
+        { name: 'bare home → terminator', from: '#/home', ready: '[data-view="home"] .entry', tap: '[data-view="home"] .entry:nth-child(2)', target: '[data-view="terminator"] .bonus', text: '¥' },
       ],
       [
         // A direct purchase passes the specification sheet (for the quantity): timed from the sheet's "确定".
@@ -264,11 +285,18 @@ async function main(): Promise<void> {
           target: '[data-view="order"] .title', text: '@title',
         },
       ],
+      [
+        {
+          name: 'personal page → affiliate centre', from: '#/pages/my/index', ready: '[data-page="pages/my/index"] .my__level', affiliate: true,
+          tap: '[data-page="pages/my/index"] .my__level', target: '[data-page="pages/spokesman/spokesman"] [data-test="referrer"]', text: referrer,
+        },
+        { name: 'bare my → centre', from: '#/my', ready: '[data-view="my"] .level', tap: '[data-view="my"] .level', target: '[data-view="centre"] .referrer', text: referrer, affiliate: true },
+      ],
     ]
     for (const [mine, ref] of taps.filter(([mine]) => wanted(mine.name))) {
-      const a = add(mine.name, await tapRuns(browser, app.url, appStorage, mine), 'ms')
-      const b = add(ref.name, await tapRuns(browser, bare.url, bareStorage, ref), 'ms')
-      add(`${mine.name}, ratio to the bare page`, [a.spread.median / b.spread.median], 'x', 1.2)
+      const a = add(mine.name, await tapRuns(browser, app.url, mine.affiliate ? affiliateStorage.app : appStorage, mine), 'ms')
+      const b = add(ref.name, await tapRuns(browser, bare.url, ref.affiliate ? affiliateStorage.bare : bareStorage, ref), 'ms')
+      add(`${mine.name}, ratio to the bare page`, [a.spread.median / b.spread.median], 'x', 1.1)
     }
 
     if (wanted('heap growth')) {
@@ -279,13 +307,19 @@ async function main(): Promise<void> {
         for (let i = 0; i < (quick ? 1 : 3); i++) values.push(await heapGrowth(browser, app.url, appStorage, hash, path).catch(() => NaN))
         return values
       }
-      add('goods page: JS heap growth', await growth(`#/pages/team/goods_detail?id=${GOODS_ID}`, 'pages/team/goods_detail'), 'MB', 2)
-      add('order detail: JS heap growth', await growth('#/pages/order/order_detail?orderid=1', 'pages/order/order_detail'), 'MB', 2)
+      add('goods page: JS heap growth', await growth(`#/pages/team/goods_detail?id=${GOODS_ID}`, 'pages/team/goods_detail'), 'MB', 1)
+      add('order detail: JS heap growth', await growth('#/pages/order/order_detail?orderid=1', 'pages/order/order_detail'), 'MB', 1)
     }
     if (wanted('bytes')) {
       console.log('')
       console.log('Bytes')
-      const size = execFileSync('npx', ['tsx', 'scripts/size.ts'], { encoding: 'utf8' })
+      // A chunk over its budget fails the size script; its figures still count here.
+      let size: string
+      try {
+        size = execFileSync('npx', ['tsx', 'scripts/size.ts'], { encoding: 'utf8' })
+      } catch (e) {
+        size = String((e as { stdout?: unknown }).stdout ?? '')
+      }
       const entry = entryBytes(size)
       add('entry first load JS bytes (gzipped)', [entry?.js ?? NaN], 'KB', 100)
       add('entry first load CSS bytes (gzipped)', [entry?.css ?? NaN], 'KB', 40)
@@ -297,9 +331,10 @@ async function main(): Promise<void> {
     await app.close()
     await bare.close()
   }
-  const missed = figures.filter((f) => f.goal !== undefined && !(f.spread.median <= f.goal))
+  const { met, measured, missed } = tally(figures)
   console.log('')
-  console.log(missed.length ? `${missed.length} figure(s) missed their goal: ${missed.map((f) => f.name).join('; ')}` : 'every figure met its goal')
+  if (missed.length) console.log(`missed: ${missed.join('; ')}`)
+  console.log(`${met} figures met out of ${measured} measured`)
 }
 
 void (main() as Promise<void>).catch((e) => {

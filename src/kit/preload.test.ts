@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { warmPictures } from './preload'
+import { afterLoad, warmPictures } from './preload'
 
 describe('pictures fetched ahead of a likely screen', () => {
   afterEach(() => vi.unstubAllGlobals())
@@ -21,5 +21,30 @@ describe('pictures fetched ahead of a likely screen', () => {
     expect(asked).toEqual([
       { src: '/a.png', priority: 'low' }, { src: '/b.png', priority: 'low' }, { src: '/c.png', priority: 'low' },
     ])
+  })
+})
+
+describe('work held until the document has loaded', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it.each([
+    ['still loading: an idle moment before the load event does not run it', 'loading', ['idle', 'load', 'idle']],
+    ['already loaded: waits for idle only', 'complete', ['idle']],
+  ] as const)('%s', (_, state, steps) => {
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn))
+    const readyState = vi.spyOn(document, 'readyState', 'get').mockReturnValue(state)
+    const ran = vi.fn()
+    afterLoad(ran)
+    for (const step of steps) {
+      expect(ran).not.toHaveBeenCalled()
+      if (step === 'load') window.dispatchEvent(new Event('load'))
+      else idle.splice(0).forEach((fn) => fn())
+    }
+    expect(ran).toHaveBeenCalledTimes(1)
+    window.dispatchEvent(new Event('load'))
+    idle.splice(0).forEach((fn) => fn())
+    expect(ran).toHaveBeenCalledTimes(1)
+    readyState.mockRestore()
   })
 })

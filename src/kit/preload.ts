@@ -8,6 +8,15 @@ export function whenIdle(fn: () => void, timeout = 3000): void {
 }
 
 /**
+ * Runs `fn` once the document's own files and the pictures asked for so far are in and the phone is idle: for
+ * fetching a likely next page's code without taking the line from a cold load's first screen.
+ */
+export function afterLoad(fn: () => void): void {
+  if (typeof document === 'undefined' || document.readyState === 'complete') whenIdle(fn)
+  else window.addEventListener('load', () => whenIdle(fn), { once: true })
+}
+
+/**
  * Runs `fn` once the frame being built has been painted: for work the screen can show a frame later (blocks below
  * the first screen, requests it does not wait for), so it stays out of the frame that draws the data.
  */

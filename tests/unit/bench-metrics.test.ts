@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { entryBytes, figureLine, spread, totalBlockingTime } from '../../scripts/bench/metrics'
+import { entryBytes, figureLine, spread, tally, totalBlockingTime, type Figure } from '../../scripts/bench/metrics'
 
 describe('bench statistics', () => {
   it.each([
@@ -30,6 +30,12 @@ describe('bench statistics', () => {
     [{ name: 'cls', spread: { median: NaN, min: NaN, max: NaN }, unit: '' as const, goal: 0.1 }, /- +goal <= 0.100 MISSED/],
   ])('prints a figure against its goal', (figure, line) => {
     expect(figureLine(figure)).toMatch(line)
+  })
+
+  it('counts the figures with a goal: met at or below it, missed above it or unmeasured', () => {
+    const fig = (name: string, median: number, goal?: number): Figure => ({ name, spread: { median, min: median, max: median }, unit: 'ms', goal })
+    const figures = [fig('at', 50, 50), fig('under', 0, 0), fig('over', 51, 50), fig('none', NaN, 1), fig('reference', 900)]
+    expect(tally(figures)).toEqual({ met: 2, measured: 4, missed: ['over', 'none'] })
   })
 
   it('reads the entry bytes from the size script', () => {

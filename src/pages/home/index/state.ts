@@ -132,10 +132,13 @@ export function newUserUrl(mid: string): string {
   return '/pages/activityPage/new/index?mid=' + encodeURIComponent(mid)
 }
 
+/** The terminator challenge, behind the second entry icon. */
+export const TERMINATOR_ENTRY = '/pages/activityPage/terminatorRank'
+
 /** The five entry icons: label, front and back pictures below static/index/, and the page each opens. */
 export const ENTRY_ICONS: { label: string; front: string; back: string; url: string }[] = [
   { label: '挑战赛', front: 'nav1.png', back: 'tnav1.png', url: '/pages/home/bounty' },
-  { label: '终结者', front: 'nav2.png', back: 'tnav2.png', url: '/pages/activityPage/terminatorRank' },
+  { label: '终结者', front: 'nav2.png', back: 'tnav2.png', url: TERMINATOR_ENTRY },
   { label: '免单王', front: 'nav3.png?v=1', back: 'tnav3.png?v=1', url: '/pages/activityPage/freeSingleKing/index' },
   { label: '必拼榜', front: 'nav4.png', back: 'tnav4.png', url: '/pages/activityPage/must_spell' },
   { label: '品牌街', front: 'nav5.png', back: 'tnav5.png', url: '/pages/home/brand' },

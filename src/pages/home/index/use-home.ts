@@ -3,7 +3,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import {
   getStorageSync, hideLoading, navigateTo, onLoad, onPageScroll, onReachBottom, onShareAppMessage, onShareTimeline,
-  onShow, pageScrollTo, pageUrl, setStorageSync, showLoading, type Query,
+  onShow, pageScrollTo, pageUrl, setStorageSync, showLoading, type Query, afterLoad, preloadPage,
 } from '@/kit'
 import { globals } from '@/globals'
 import * as home from '@/api/home'
@@ -21,7 +21,7 @@ import { isZeroLoose } from '@/util/loose'
 import { teamRows, teamType } from '@/util/teams'
 import {
   bannerTarget, brandSessions, categoryQuery, firstPropertyId, firstSectionGoods, homeInfoFill, LOWER_TABS, newUserUrl, noticeTexts,
-  rowsOfThree, secondsToMidnight, teamMoreState, TUCK_AT, type Banner, type BrandEntry, type Category,
+  rowsOfThree, secondsToMidnight, teamMoreState, TERMINATOR_ENTRY, TUCK_AT, type Banner, type BrandEntry, type Category,
 } from './state'
 
 const FLIP_MS = 5000
@@ -183,6 +183,9 @@ export function useHome() {
   ischeck.value = getStorageSync('ischeck')
   flip.schedule(turn, FLIP_MS)
   void gedayOrCumulativeReward()
+  // The challenge behind the second entry icon is one tap from the first screen: its code comes once that screen's
+  // own files are in.
+  afterLoad(() => preloadPage(TERMINATOR_ENTRY))
 
   // Every show, in order; the notice poll restarts with one request at once, so there is one poll per page.
   onShow(() => {
