@@ -23,7 +23,13 @@ export default defineConfig(({ mode }) => {
         'pages/home/index': { page: 'src/pages/home/index.vue', controls: ['src/components/kit/u-tabs.vue', 'src/components/cu-bottom.vue', 'src/components/hideTask.vue'] },
         // Shared links open the goods page directly.
         'pages/team/goods_detail': { page: 'src/pages/team/goods_detail.vue', controls: ['src/components/back.vue'] },
-      }, 'pages/home/index'),
+      }, 'pages/home/index', {
+        // A shared goods link's goods request leaves from index.html, before the start code has come.
+        page: 'pages/team/goods_detail',
+        route: 'home.api.goods_detail',
+        apiBase: env.VITE_ROOT_URL?.trim() ? env.VITE_ROOT_URL.trim() + 'app/' : '',
+        entry: 'index.php?i=10&c=entry&m=vure_shopv2&do=mobile&r=',
+      }),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpx()] } },

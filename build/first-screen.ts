@@ -73,8 +73,37 @@ export function preloadScript(files: Record<string, EarlyFiles>, entry: string):
     `})(${JSON.stringify(files)})`
 }
 
-/** `pages`: page path → its first screen's source files (below the project root); `entry`: the page of an empty hash. */
-export default function firstScreen(pages: Record<string, FirstScreen>, entry: string): Plugin {
+/** Where the app sends its requests: the API base and the query string that names a route. */
+export interface AskSettings {
+  /** The API base ("<root>app/"); empty: the page's own origin + "/app/". */
+  apiBase: string
+  /** The address below the base, up to the route's name. */
+  entry: string
+}
+
+/**
+ * The script that sends a deep-linked goods page's goods request before any code has come: the same request, token
+ * and form as the page's own (that one then takes this reply instead of asking again), kept in
+ * `window.__qvAhead` by its request. The app's code waits on the start code's bytes on a slow line; the reply need not.
+ */
+export function goodsAskScript(page: string, route: string, ask: AskSettings): string {
+  return `(function(s){var h=location.hash.replace(/^#\\/?/,''),i=h.indexOf('?');if((i<0?h:h.slice(0,i))!==s.page)return;` +
+    `function d(v){try{return decodeURIComponent(v)}catch(e){return v}}` +
+    `var q={},t,ps=i<0?[]:h.slice(i+1).split('&');for(var k=0;k<ps.length;k++){var p=ps[k];if(!p)continue;var e=p.indexOf('=');q[d(e<0?p:p.slice(0,e))]=e<0?'':d(p.slice(e+1))}` +
+    `try{t=localStorage.getItem('qv:token');t=t==null?'':JSON.parse(t);t=t==null?'':String(t)}catch(e){return}` +
+    `var id=q.id?q.id.split(',').pop():'',v=[['teamid',q.teamid||''],['id',id],['shareid',q.shareid||0],['fuhuo_shareid',q.fh_shareid||q.fuhuo_shareid||'']],` +
+    `u=(s.base||location.origin+'/app/')+s.entry+s.route;for(k=0;k<v.length;k++)u+='&'+v[k][0]+'='+encodeURIComponent(String(v[k][1]));` +
+    `var b='token='+encodeURIComponent(t),r=fetch(u,{method:'POST',headers:{'content-type':'application/x-www-form-urlencoded'},body:b})` +
+    `.then(function(x){var hd={};x.headers.forEach(function(a,n){hd[n]=a});return x.text().then(function(y){return{statusCode:x.status,text:y,header:hd}})});` +
+    `r.catch(function(){});(window.__qvAhead=window.__qvAhead||{})['POST '+u+' '+b]={at:Date.now(),reply:r}` +
+    `})(${JSON.stringify({ page, route, base: ask.apiBase, entry: ask.entry })})`
+}
+
+/**
+ * `pages`: page path → its first screen's source files (below the project root); `entry`: the page of an empty hash;
+ * `ask`: where the goods page's first request goes, for the build to send it from index.html.
+ */
+export default function firstScreen(pages: Record<string, FirstScreen>, entry: string, ask?: AskSettings & { page: string; route: string }): Plugin {
   let root = process.cwd()
   return {
     name: 'quorvel-first-screen',
@@ -96,8 +125,9 @@ export default function firstScreen(pages: Record<string, FirstScreen>, entry: s
           })
         }
         const files = firstScreenFiles(graph, ctx.chunk.fileName, pages)
-        if (!Object.keys(files).length) return
-        return [{ tag: 'script', children: preloadScript(files, entry), injectTo: 'head-prepend' }]
+        const tags = Object.keys(files).length ? [{ tag: 'script', children: preloadScript(files, entry), injectTo: 'head-prepend' as const }] : []
+        if (ask) tags.unshift({ tag: 'script', children: goodsAskScript(ask.page, ask.route, ask), injectTo: 'head-prepend' })
+        return tags
       },
     },
   }

@@ -98,13 +98,42 @@ const ahead = new Map<string, { at: number; reply: Promise<HttpResponse> }>()
 export const AHEAD_KEEP_MS = 15000
 const requestKey = (req: HttpRequest) => `${req.method} ${req.url} ${typeof req.body === 'string' ? req.body : ''}`
 
+/** A request index.html sent before any code had come, by its request key; its body arrives as text. */
+interface EarlyAsk {
+  at: number
+  reply: Promise<{ statusCode: number; text: string; header: Record<string, string> }>
+}
+
+/** Takes the reply of the identical request index.html sent, if it did (once), read as the transport reads one. */
+function earlyReply(key: string): Promise<HttpResponse> | undefined {
+  const early = (globalThis as { __qvAhead?: Record<string, EarlyAsk> }).__qvAhead
+  const sent = early?.[key]
+  if (!sent) return undefined
+  delete early[key]
+  if (Date.now() - sent.at > AHEAD_KEEP_MS) return undefined
+  return sent.reply.then(
+    ({ statusCode, text, header }) => {
+      let data: unknown = text
+      try {
+        data = JSON.parse(text)
+      } catch {
+        // a text body stays text
+      }
+      return { statusCode, data, header }
+    },
+    (e: unknown) => {
+      throw new TransportError(`request:fail ${(e as Error)?.message ?? e}`)
+    },
+  )
+}
+
 /**
  * Sends a request now, while the page that makes it is still loading; that page's identical request takes the reply.
  * The sender may read it too (a failure is then the page's to meet, not the sender's).
  */
 export function requestAhead(options: RequestOptions): Promise<HttpResponse> {
   const req = formRequest(options)
-  const reply = transport(req)
+  const reply = earlyReply(requestKey(req)) ?? transport(req)
   reply.catch(() => undefined)
   ahead.set(requestKey(req), { at: Date.now(), reply })
   return reply
