@@ -6,7 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import rpx from './build/rpx.ts'
 import packageFiles from './build/package-files.ts'
 import iconFont from './build/icon-font.ts'
-import firstScreen from './build/first-screen.ts'
+import firstScreen, { GOODS_ASK } from './build/first-screen.ts'
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -25,10 +25,8 @@ export default defineConfig(({ mode }) => {
         'pages/team/goods_detail': { page: 'src/pages/team/goods_detail.vue', controls: ['src/components/back.vue'] },
       }, 'pages/home/index', {
         // A shared goods link's goods request leaves from index.html, before the start code has come.
-        page: 'pages/team/goods_detail',
-        route: 'home.api.goods_detail',
+        ...GOODS_ASK,
         apiBase: env.VITE_ROOT_URL?.trim() ? env.VITE_ROOT_URL.trim() + 'app/' : '',
-        entry: 'index.php?i=10&c=entry&m=vure_shopv2&do=mobile&r=',
       }),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

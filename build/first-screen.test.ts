@@ -1,5 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { firstScreenFiles, preloadScript, type ChunkNode } from './first-screen'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { firstScreenFiles, goodsAskScript, GOODS_ASK, preloadScript, type ChunkNode } from './first-screen'
+import { askAhead, ENTRY } from '@/api/client'
+import { goodsDetail } from '@/api/home'
+import { setTransport, type HttpRequest } from '@/kit'
+import { parsePageUrl } from '@/kit/url'
+import { GOODS_PAGE, openingDetailQuery } from '@/openers'
 
 const node = (sources: string[], imports: string[] = [], css: string[] = []): ChunkNode => ({ sources, imports, css })
 
@@ -46,5 +51,57 @@ describe('the preload script', () => {
     const links = [...document.head.querySelectorAll('link')]
     const kind = (l: HTMLLinkElement) => [l.rel, l.getAttribute('as'), l.getAttribute('fetchpriority')].filter(Boolean).join(':')
     expect(links.map((l) => `${kind(l)} ${new URL(l.href).pathname.slice(1)}`)).toEqual(want)
+  })
+})
+
+describe('the goods ask script', () => {
+  afterEach(() => {
+    location.hash = ''
+    localStorage.clear()
+    setTransport()
+    vi.unstubAllGlobals()
+    delete (window as { __qvAhead?: unknown }).__qvAhead
+  })
+
+  /** What the script sends for the address hash, as "METHOD url body" with its content type. */
+  function scriptSends(hash: string): string[] {
+    const fetches: string[] = []
+    vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+      fetches.push(`${init.method} ${url} ${init.body} ${(init.headers as Record<string, string>)['content-type']}`)
+      return new Promise(() => undefined)
+    })
+    location.hash = hash
+    new Function(goodsAskScript(GOODS_ASK.page, GOODS_ASK.route, { apiBase: '', entry: GOODS_ASK.entry }))()
+    return fetches
+  }
+
+  /** What the app sends ahead for the goods page opened with that hash. */
+  function appSends(hash: string): string[] {
+    const sent: HttpRequest[] = []
+    setTransport((req) => (sent.push(req), new Promise(() => undefined)))
+    askAhead(() => void goodsDetail(openingDetailQuery(parsePageUrl(hash.replace(/^#/, ''), 'pages/home/index').query)))
+    return sent.map((r) => `${r.method} ${r.url} ${r.body} ${r.header['content-type']}`)
+  }
+
+  it('names the app\'s own goods page and request address', () => {
+    expect([GOODS_ASK.page, GOODS_ASK.entry]).toEqual([GOODS_PAGE, ENTRY])
+  })
+
+  it.each([
+    ['#/pages/team/goods_detail?id=12', undefined],
+    ['#/pages/team/goods_detail?id=3,4,12&teamid=9&shareid=5&fh_shareid=7', '"tok en&="'],
+    ['#/pages/team/goods_detail?id=12&fuhuo_shareid=8&teamid=&x=1', '42'],
+    ['#pages/team/goods_detail?teamid=%E5%9B%A2%20a%2Bb&shareid=bad%ZZ', 'null'],
+    ['#/pages/team/goods_detail', '"t"'],
+  ])('sends for %j (token %s) the very request the page sends, once', (hash, token) => {
+    if (token !== undefined) localStorage.setItem('qv:token', token)
+    const want = appSends(hash)
+    expect(want).toHaveLength(1)
+    expect(scriptSends(hash)).toEqual(want)
+    expect(Object.keys((window as { __qvAhead?: object }).__qvAhead ?? {})).toEqual([want[0].split(' ').slice(0, 3).join(' ')])
+  })
+
+  it.each(['', '#/pages/home/index', '#/pages/team/goods_detail_more?id=1', '#/pages/team/goods?id=1'])('sends nothing for %j', (hash) => {
+    expect(scriptSends(hash)).toEqual([])
   })
 })

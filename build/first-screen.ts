@@ -99,6 +99,9 @@ export function goodsAskScript(page: string, route: string, ask: AskSettings): s
     `})(${JSON.stringify({ page, route, base: ask.apiBase, entry: ask.entry })})`
 }
 
+/** The goods page and the address its goods request goes to, below the API base. */
+export const GOODS_ASK = { page: 'pages/team/goods_detail', route: 'home.api.goods_detail', entry: 'index.php?i=10&c=entry&m=vure_shopv2&do=mobile&r=' }
+
 /**
  * `pages`: page path → its first screen's source files (below the project root); `entry`: the page of an empty hash;
  * `ask`: where the goods page's first request goes, for the build to send it from index.html.

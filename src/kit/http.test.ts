@@ -61,3 +61,43 @@ describe('requests sent ahead', () => {
     expect(sent).toHaveLength(1)
   })
 })
+
+describe('a request index.html sent before the code came', () => {
+  const early = (reply: Promise<{ statusCode: number; text: string; header: Record<string, string> }>, at = Date.now()) => {
+    reply.catch(() => undefined)
+    ;(globalThis as { __qvAhead?: unknown }).__qvAhead = { 'POST /api?r=home token=t': { at, reply } }
+  }
+  afterEach(() => delete (globalThis as { __qvAhead?: unknown }).__qvAhead)
+
+  it.each([
+    ['a JSON body is read as one', '{"status":1}', { status: 1 }],
+    ['a text body stays text', 'busy', 'busy'],
+  ])('is taken by the identical request sent ahead, and nothing goes out again: %s', async (_name, text, data) => {
+    const sent = countingTransport()
+    early(Promise.resolve({ statusCode: 200, text, header: { a: 'b' } }))
+    requestAhead(form('t'))
+    expect(await request(form('t'))).toEqual({ statusCode: 200, data, header: { a: 'b' } })
+    expect(sent).toHaveLength(0)
+  })
+
+  it('is taken once; another request leaves it alone', async () => {
+    const sent = countingTransport()
+    early(Promise.resolve({ statusCode: 200, text: '{"early":1}', header: {} }))
+    requestAhead(form('other'))
+    requestAhead(form('t'))
+    requestAhead(form('t'))
+    expect((await request(form('t'))).data).toEqual({ n: 2 })
+    expect(sent.map((r) => r.body)).toEqual(['token=other', 'token=t'])
+  })
+
+  it.each([
+    ['failed', () => Promise.reject(new TypeError('offline')), 0],
+    ['is stale', () => Promise.resolve({ statusCode: 200, text: '{"early":1}', header: {} }), AHEAD_KEEP_MS + 1],
+  ])('is asked afresh when it %s', async (_name, reply, age) => {
+    const sent = countingTransport()
+    early(reply(), Date.now() - age)
+    requestAhead(form('t'))
+    expect((await request(form('t'))).data).toEqual({ n: sent.length })
+    expect(sent.length).toBeGreaterThan(0)
+  })
+})
