@@ -7,6 +7,10 @@ import { installQuorvel } from '@/setup'
 import { resetClient } from '@/util/api'
 import { fakeServer, type FakeServer, type ReplyTable } from './fake-server'
 
+// The phone-binding popup is placed late by several pages (the goods page once it is idle); compiled up front, its
+// code never arrives after a test file has ended.
+await import('@/components/isPhone.vue')
+
 export interface MountedPage {
   wrapper: VueWrapper
   server: FakeServer
