@@ -116,13 +116,25 @@ describe('loading', () => {
     expect(others.map((r) => app.server.sent(r).length)).toEqual([0, 0, 0, 0, 0, 0])
 
     while (frames.length) frames.shift()!(performance.now())
+    // One step in each idle moment: what is up after each.
+    const steps: [number, number, boolean, boolean][] = []
+    const drawnNow = () => [
+      app.top().querySelectorAll('.head-swiper .van-swipe-item').length, app.top().querySelectorAll('.buy-bar .van-swipe').length,
+      $(app, '.goods-detail__rows') !== null, phone(),
+    ] as [number, number, boolean, boolean]
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn))
     await app.flush()
-    expect(others.map((r) => app.server.sent(r).length)).toEqual([1, 1, 1, 1, 1, 1])
-    expect(app.top().querySelectorAll('.head-swiper .van-swipe-item')).toHaveLength(3)
-    expect(app.top().querySelectorAll('.buy-bar .van-swipe')).toHaveLength(2)
-    expect([$(app, '.goods-detail__rows') !== null, phone()]).toEqual([true, true])
-    expect($(app, '.head-swiper__notice .van-notice-bar')?.textContent).toBe('甲 买中了　　乙 开团了')
+    // The requests, then the steps.
+    for (let i = 0; i < 5 && idle.length; i++) {
+      idle.shift()!()
+      await app.flush()
+      if (i) steps.push(drawnNow())
+    }
     vi.unstubAllGlobals()
+    expect(steps).toEqual([[3, 0, false, false], [3, 2, false, false], [3, 2, true, false], [3, 2, true, true]])
+    expect(others.map((r) => app.server.sent(r).length)).toEqual([1, 1, 1, 1, 1, 1])
+    expect($(app, '.head-swiper__notice .van-notice-bar')?.textContent).toBe('甲 买中了　　乙 开团了')
   })
 
   it.each([
