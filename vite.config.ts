@@ -8,7 +8,7 @@ import packageFiles from './build/package-files.ts'
 import iconFont from './build/icon-font.ts'
 import firstScreen, { FIRST_ASKS, GOODS_ASK } from './build/first-screen.ts'
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
     base: './',
@@ -30,6 +30,8 @@ export default defineConfig(({ mode }) => {
         imgBase: env.VITE_IMG_URL?.trim() ?? '',
       }),
     ],
+    // Every component is written with setup: the runtime's options API is dead weight in the start code.
+    define: command === 'build' ? { __VUE_OPTIONS_API__: 'false' } : {},
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpx()] } },
     build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 300 },

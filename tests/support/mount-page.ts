@@ -10,6 +10,8 @@ import { fakeServer, type FakeServer, type ReplyTable } from './fake-server'
 // The phone-binding popup is placed late by several pages (the goods page once it is idle); compiled up front, its
 // code never arrives after a test file has ended.
 await import('@/components/isPhone.vue')
+// Likewise the pull-down control the page frame loads for pages that refresh by pulling: a page is drawn inside it.
+await import('vant/es/pull-refresh/index')
 
 export interface MountedPage {
   wrapper: VueWrapper

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, getStorageSync, isLoading, navigateBack, navigateTo, pageStack, TransportError } from '@/kit'
+import * as feedback from '@/kit/feedback'
 import { fire } from '@/kit/page-context'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import { PENDING, type RecordedRequest, type ReplyTable } from '../../../tests/support/fake-server'
@@ -100,10 +101,18 @@ describe('home page controller', () => {
     for (const route of ['square.homeinfo', 'home.api.getTask', 'home.cumulative_reward']) expect(routes.filter((r) => r === route)).toHaveLength(1)
   })
 
-  it('asks for no team or category list until the home info answers', async () => {
+  it('asks for no team or category list until the home info answers, and shows 加载中 while it is awaited', async () => {
     const app = await open({ 'square.homeinfo': PENDING })
     expect(app.server.sent('square.getjointeamlist')).toHaveLength(0)
     expect(app.server.sent('square.getopenteamlist')).toHaveLength(0)
+    expect([isLoading(), document.querySelector('.van-toast__text')?.textContent]).toEqual([true, '加载中'])
+  })
+
+  it('shows no loading indicator for home info already in, as one sent when the app opened', async () => {
+    const loading = vi.spyOn(feedback, 'showLoading')
+    await open()
+    expect(loading).not.toHaveBeenCalled()
+    loading.mockRestore()
   })
 
   it.each([

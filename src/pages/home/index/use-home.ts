@@ -127,8 +127,13 @@ export function useHome() {
   }
 
   async function getlist(): Promise<void> {
-    showLoading({ title: '加载中' })
-    const reply = await quietly(square.homeinfo())
+    const asked = quietly(square.homeinfo())
+    // The indicator shows while the reply is awaited: one already in (sent as the app opened) needs none, and the
+    // first screen is not held up mounting a toast only to take it down.
+    let waiting = true
+    setTimeout(() => waiting && showLoading({ title: '加载中' }))
+    const reply = await asked
+    waiting = false
     const fill = reply && homeInfoFill(reply.result)
     if (fill) {
       category.value = fill.category
