@@ -39,7 +39,7 @@ export const getTeamRecord = (goodid: WireId, page: number, hooks?: SendHooks) =
 export const getGoodsTeam = (goodsid: WireId) => call<{ list?: OpenTeamRow[] }>('home.get_goods_team', { query: { goodsid } })
 
 /** The user's terminator progress; `type` 1 bounty takes, 2 wins, none either. Any status but 1 means none. */
-export const getTerminator = (type?: 1 | 2) => call<TerminatorProgress>('home.new_people.getTerminator', { query: { type } })
+export const getTerminator = (type?: 1 | 2, hooks?: SendHooks) => call<TerminatorProgress>('home.new_people.getTerminator', { query: { type } }, hooks)
 
 /** One page (from 1) of goods rows: recommendations under the review switch, or a title search. */
 export const getGoods = (query: { page: number; isCheck?: WireId; keywords?: string }, hooks?: SendHooks) =>

@@ -17,7 +17,8 @@ export interface StreakLevel {
 }
 
 /** The two reward tables: `ls` of bounty-take streaks, `mz` of win streaks. */
-export const conditionData = () => call<{ list?: { ls?: StreakLevel[]; mz?: StreakLevel[] } }>('activity.terminator.conditionData')
+export const conditionData = (hooks?: SendHooks) =>
+  call<{ list?: { ls?: StreakLevel[]; mz?: StreakLevel[] } }>('activity.terminator.conditionData', {}, hooks)
 
 /** Last month's holder of a title; nobody holds it when it comes as an empty list. */
 export interface TerminatorKing {
@@ -27,8 +28,8 @@ export interface TerminatorKing {
 }
 
 /** Last month's three kings. */
-export const maxData = () =>
-  call<{ list?: { bonus?: TerminatorKing | unknown[]; challenge?: TerminatorKing | unknown[]; record?: TerminatorKing | unknown[] } }>('activity.terminator.maxData')
+export const maxData = (hooks?: SendHooks) =>
+  call<{ list?: { bonus?: TerminatorKing | unknown[]; challenge?: TerminatorKing | unknown[]; record?: TerminatorKing | unknown[] } }>('activity.terminator.maxData', {}, hooks)
 
 /** A challenge: a leader on a streak (`type` 1 bounty takes, else wins) and how it ended (`status` 0 won, 2 team never formed). */
 export interface ChallengeRecord {

@@ -34,7 +34,8 @@ function replies(over: ReplyTable = {}): ReplyTable {
 
 async function open(over: ReplyTable = {}): Promise<MountedPage> {
   const app = await mountPage('pages/activityPage/terminatorRank', {}, replies(over))
-  await app.flush()
+  // The boxes and the rules come in idle moments after the first screen.
+  for (let i = 0; i < 3; i++) await app.flush()
   return app
 }
 
@@ -74,6 +75,45 @@ describe('terminator challenge', () => {
     expect($(app, '.u-line-progress__bar')?.style.width).toBe('67%')
     expect(text($(app, '[data-test=king]'))).toBe('奖金王者六...恭喜奖金王者六个字上月领奖金额最高，累计斩获奖金¥88.50')
     expect($(app, '.terminator__rules div')?.innerHTML).toBe(`<p>clean:${RULES.length}</p>`)
+  })
+
+  it.each([
+    ['its replies are in', {}],
+    ['one of them is kept silent', { 'activity.terminator.conditionData': { status: -1, result: {} } }],
+  ])('draws the first screen first, then a box, the other box and the rules, an idle moment each, once %s', async (_, over) => {
+    const frames: FrameRequestCallback[] = []
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestAnimationFrame', (fn: FrameRequestCallback) => frames.push(fn))
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn))
+    const held: (() => void)[] = []
+    const hold = (reply: unknown) => () => new Promise((r) => held.push(() => r(reply)))
+    const table = replies(over)
+    const app = await mountPage('pages/activityPage/terminatorRank', {}, {
+      ...table, 'activity.terminator.maxData': hold(table['activity.terminator.maxData']),
+    })
+    await app.flush()
+    const drawn = () => [$$(app, '[data-test=rank-box]').length, $(app, '.terminator__rules') !== null]
+    // The kings are still on their way: nothing below the first screen yet, whatever the phone does meanwhile.
+    while (frames.length) frames.shift()!(performance.now())
+    await app.flush()
+    expect([idle.length, drawn()]).toEqual([0, [0, false]])
+    expect($(app, '[data-test=streak]')).not.toBeNull()
+    held.forEach((answer) => answer())
+    await app.flush()
+    expect(text($(app, '[data-test=king]'))).toContain('恭喜奖金王者六个字')
+    expect(drawn()).toEqual([0, false])
+    // Once painted, a step per idle moment.
+    while (frames.length) frames.shift()!(performance.now())
+    await app.flush()
+    const steps = []
+    while (idle.length && steps.length < 5) {
+      idle.shift()!()
+      await app.flush()
+      steps.push(drawn())
+    }
+    vi.unstubAllGlobals()
+    expect(steps).toEqual([[1, false], [2, false], [2, true]])
+    expect(nicks(box(app, 1))).toEqual(['戊'])
   })
 
   it('switches kings: a title nobody holds shows only its sentence', async () => {

@@ -118,3 +118,6 @@ export function popupText(task: HideTaskInfo, box: 1 | 2): string {
 
 /** The rules HTML, whatever the status; empty without one. */
 export const rulesOf = (reply: ApiReply<object>): string => textOf((reply.result as { detail?: unknown }).detail)
+
+/** The steps, an idle moment each, in which what follows the first screen is drawn: each box, then the rules. */
+export const BELOW_STEPS = 3
