@@ -45,7 +45,23 @@ const box = (app: MountedPage, n: number) => $$(app, '[data-test=rank-box]')[n]
 const nicks = (el: HTMLElement) => [...el.querySelectorAll('.rank-box__nick')].map((n) => n.textContent)
 const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, '') ?? ''
 
+// Pictures fetched ahead while the page's code comes in.
+const warming = vi.hoisted(() => {
+  const asked: string[] = []
+  const real = globalThis.Image
+  globalThis.Image = class {
+    fetchPriority = ''
+    set src(url: string) {
+      asked.push(url)
+    }
+  } as unknown as typeof Image
+  return { asked, done: () => (globalThis.Image = real) }
+})
+
 beforeAll(async () => {
+  await import('./terminatorRank.vue')
+  await new Promise((r) => setTimeout(r, 0))
+  warming.done()
   await Promise.all([import('./terminatorRank.vue'), import('@/components/rich-html.vue'), import('@/components/back.vue'), import('@/components/kit/u-line-progress.vue'), import('@/pages/team/goods_detail.vue'), import('@/components/isPhone.vue')])
 }, 60_000)
 
@@ -114,6 +130,16 @@ describe('terminator challenge', () => {
     vi.unstubAllGlobals()
     expect(steps).toEqual([[1, false], [2, false], [2, true]])
     expect(nicks(box(app, 1))).toEqual(['戊'])
+  })
+
+  it('warms its first screen\'s pictures as soon as its code is in: the very ones that screen draws', async () => {
+    const app = await open()
+    const firstScreen = $$(app, '.terminator__head, [data-test=streak], .kings').flatMap((part) => [part, ...part.querySelectorAll<HTMLElement>('*')])
+    const drawn = firstScreen.filter((el) => !el.classList.contains('kings__avatar')).flatMap((el) => [
+      /url\("?([^")]*)"?\)/.exec(el.style.backgroundImage)?.[1], el instanceof HTMLImageElement ? el.getAttribute('src') : undefined,
+    ]).filter(Boolean)
+    expect(drawn).toHaveLength(6)
+    expect([...new Set(warming.asked)].sort()).toEqual([...new Set(drawn)].sort())
   })
 
   it('switches kings: a title nobody holds shows only its sentence', async () => {

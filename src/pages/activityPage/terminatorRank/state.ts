@@ -121,3 +121,13 @@ export const rulesOf = (reply: ApiReply<object>): string => textOf((reply.result
 
 /** The steps, an idle moment each, in which what follows the first screen is drawn: each box, then the rules. */
 export const BELOW_STEPS = 3
+
+/** The pictures the first screen shows whatever the replies, below the picture host. */
+export const FIRST_PICTURES = {
+  head: 'activity/new/zjzbg.png',
+  streak: 'activity/new/jdtbg.png',
+  badge: 'home/rpshang.png',
+  kingTabs: 'activity/new/cjzjz.png',
+  king: 'activity/new/zjw.png',
+  crown: 'activity/new/huangguan.png',
+} as const
