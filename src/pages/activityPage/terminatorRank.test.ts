@@ -3,6 +3,7 @@ import { pageStack } from '@/kit'
 import { fire } from '@/kit/page-context'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import { PENDING, type RecordedRequest, type ReplyTable } from '../../../tests/support/fake-server'
+import { BELOW_AT_LATEST_MS } from './terminatorRank/state'
 
 // The test DOM parses HTML unlike a browser (the sanitiser's own table runs in Chromium): here it only marks what
 // passed through it.
@@ -130,6 +131,14 @@ describe('terminator challenge', () => {
     vi.unstubAllGlobals()
     expect(steps).toEqual([[1, false], [2, false], [2, true]])
     expect(nicks(box(app, 1))).toEqual(['戊'])
+  })
+
+  it('draws what follows the first screen without a first-screen reply that is slow to come', async () => {
+    const app = await open({ 'activity.terminator.maxData': PENDING })
+    expect($$(app, '[data-test=rank-box]')).toHaveLength(0)
+    await new Promise((r) => setTimeout(r, BELOW_AT_LATEST_MS))
+    for (let i = 0; i < 3; i++) await app.flush()
+    expect([nicks(box(app, 0)), $(app, '.terminator__rules') !== null]).toEqual([['甲', '乙', '丙', '丁'], true])
   })
 
   it('warms its first screen\'s pictures as soon as its code is in: the very ones that screen draws', async () => {

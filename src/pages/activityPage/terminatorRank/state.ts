@@ -121,6 +121,8 @@ export const rulesOf = (reply: ApiReply<object>): string => textOf((reply.result
 
 /** The steps, an idle moment each, in which what follows the first screen is drawn: each box, then the rules. */
 export const BELOW_STEPS = 3
+/** How long after the page opens what follows the first screen waits at most for that screen's replies. */
+export const BELOW_AT_LATEST_MS = 1000
 
 /** The pictures the first screen shows whatever the replies, below the picture host. */
 export const FIRST_PICTURES = {
