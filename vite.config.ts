@@ -2,11 +2,11 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
+import { vantResolver } from './build/vant-resolver.ts'
 import rpx from './build/rpx.ts'
 import packageFiles from './build/package-files.ts'
 import iconFont from './build/icon-font.ts'
-import firstScreen, { GOODS_ASK } from './build/first-screen.ts'
+import firstScreen, { FIRST_ASKS, GOODS_ASK } from './build/first-screen.ts'
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -15,7 +15,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue(),
       // Only the controls a template names ship, each with its own CSS.
-      Components({ resolvers: [VantResolver()], dirs: [], dts: false }),
+      Components({ resolvers: [vantResolver()], dirs: [], dts: false }),
       packageFiles(env.VITE_MP_VERIFY_TOKENS, env.VITE_AD_ID ?? ''),
       iconFont(),
       // The entry page opened by its address: its code and the controls its first screen draws come with the start.
@@ -23,10 +23,11 @@ export default defineConfig(({ mode }) => {
         'pages/home/index': { page: 'src/pages/home/index.vue', controls: ['src/components/kit/u-tabs.vue', 'src/components/cu-bottom.vue', 'src/components/hideTask.vue'] },
         // Shared links open the goods page directly.
         'pages/team/goods_detail': { page: 'src/pages/team/goods_detail.vue', controls: ['src/components/back.vue'] },
-      }, 'pages/home/index', {
-        // A shared goods link's goods request leaves from index.html, before the start code has come.
-        ...GOODS_ASK,
+      }, 'pages/home/index', FIRST_ASKS, {
+        // The two pages' first requests and pictures leave from index.html, before the start code has come.
         apiBase: env.VITE_ROOT_URL?.trim() ? env.VITE_ROOT_URL.trim() + 'app/' : '',
+        entry: GOODS_ASK.entry,
+        imgBase: env.VITE_IMG_URL?.trim() ?? '',
       }),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

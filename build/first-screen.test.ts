@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { firstScreenFiles, goodsAskScript, GOODS_ASK, preloadScript, type ChunkNode } from './first-screen'
+import { FIRST_ASKS, firstAsksScript, firstScreenFiles, GOODS_ASK, planFirstChunks, preloadScript, type ChunkNode, type ModuleNode } from './first-screen'
 import { askAhead, ENTRY } from '@/api/client'
 import { goodsDetail } from '@/api/home'
+import { globals } from '@/globals'
 import { setTransport, type HttpRequest } from '@/kit'
 import { parsePageUrl } from '@/kit/url'
 import { GOODS_PAGE, openingDetailQuery } from '@/openers'
+import { askHomeAhead, HIGH_BOX_PICTURE } from '@/pages/home/index/first-asks'
+import { firstPicture, ICONS } from '@/pages/team/goods_detail/first-screen'
 
 const node = (sources: string[], imports: string[] = [], css: string[] = []): ChunkNode => ({ sources, imports, css })
 
@@ -54,26 +57,32 @@ describe('the preload script', () => {
   })
 })
 
-describe('the goods ask script', () => {
+describe('the first asks script', () => {
   afterEach(() => {
     location.hash = ''
     localStorage.clear()
     setTransport()
     vi.unstubAllGlobals()
     delete (window as { __qvAhead?: unknown }).__qvAhead
+    document.head.innerHTML = ''
   })
 
+  const run = () => new Function(firstAsksScript(FIRST_ASKS, 'pages/home/index', { apiBase: '', entry: GOODS_ASK.entry, imgBase: '' }))()
+
   /** What the script sends for the address hash, as "METHOD url body" with its content type. */
-  function scriptSends(hash: string): string[] {
+  function scriptSends(hash: string, reply: (url: string) => Promise<never> | Promise<Response> = () => new Promise(() => undefined)): string[] {
     const fetches: string[] = []
     vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
       fetches.push(`${init.method} ${url} ${init.body} ${(init.headers as Record<string, string>)['content-type']}`)
-      return new Promise(() => undefined)
+      return reply(url)
     })
     location.hash = hash
-    new Function(goodsAskScript(GOODS_ASK.page, GOODS_ASK.route, { apiBase: '', entry: GOODS_ASK.entry }))()
+    run()
     return fetches
   }
+
+  /** The pictures the script asked for, as addresses. */
+  const preloaded = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => l.href)
 
   /** What the app sends ahead for the goods page opened with that hash. */
   function appSends(hash: string): string[] {
@@ -101,7 +110,86 @@ describe('the goods ask script', () => {
     expect(Object.keys((window as { __qvAhead?: object }).__qvAhead ?? {})).toEqual([want[0].split(' ').slice(0, 3).join(' ')])
   })
 
-  it.each(['', '#/pages/home/index', '#/pages/team/goods_detail_more?id=1', '#/pages/team/goods?id=1'])('sends nothing for %j', (hash) => {
+  it.each(['#/pages/team/goods_detail_more?id=1', '#/pages/team/goods?id=1', '#/pages/my/index'])('sends nothing for %j', (hash) => {
     expect(scriptSends(hash)).toEqual([])
+    expect(preloaded()).toEqual([])
+  })
+
+  /** What the home page sends ahead as the app opens on it. */
+  function homeSends(): string[] {
+    const sent: HttpRequest[] = []
+    setTransport((req) => (sent.push(req), new Promise(() => undefined)))
+    vi.stubGlobal('Image', class { src = ''; fetchPriority = '' })
+    askHomeAhead()
+    return sent.map((r) => `${r.method} ${r.url} ${r.body} ${r.header['content-type']}`)
+  }
+
+  it.each([
+    ['', undefined],
+    ['#/pages/home/index?mid=7', '"to k"'],
+  ])('on the home page (%j, token %s) sends the very requests the page sends ahead, each kept once', (hash, token) => {
+    if (token !== undefined) localStorage.setItem('qv:token', token)
+    const want = homeSends()
+    expect(want).toHaveLength(8)
+    expect(scriptSends(hash)).toEqual(want)
+    expect(Object.keys((window as { __qvAhead?: object }).__qvAhead ?? {})).toEqual(want.map((w) => w.split(' ').slice(0, 3).join(' ').replace(/ null$/, ' ')))
+    expect(preloaded()).toEqual([globals.$imgUrl + HIGH_BOX_PICTURE])
+  })
+
+  const goodsReply = (result: unknown) => () => Promise.resolve(new Response(JSON.stringify({ status: 1, result })))
+  it.each([
+    ['a goods', { goodsData: { goods: { thumb_url: ['/a.png', '/b.png'] } } }],
+    ['a team, over its goods record', { teamData: { goods: { thumb_url: ['/t.png'] } }, goodsData: { goods: { thumb_url: ['/g.png'] } } }],
+    ['a list sent as a record', { goodsData: { goods: { thumb_url: { 0: 'https://cdn.example/a.png', 1: '/b.png' } } } }],
+    ['a list led by null', { goodsData: { goods: { thumb_url: [null, '/b.png'] } } }],
+    ['a blank address', { goodsData: { goods: { thumb_url: ['  '] } } }],
+    ['a number for an address', { goodsData: { goods: { thumb_url: [7] } } }],
+    ['goods that can not be sold', { goodsData: { goods: 0 } }],
+    ['no result', undefined],
+  ])('on the goods page asks for the price box and the main picture the page shows: %s', async (_, result) => {
+    scriptSends('#/pages/team/goods_detail?id=1', goodsReply(result))
+    await vi.waitFor(() => expect(preloaded().length).toBeGreaterThan(0))
+    await new Promise((r) => setTimeout(r, 10))
+    const main = firstPicture((result ?? {}) as never)
+    expect(preloaded()).toEqual([ICONS.priceBackground, ...(main ? [new URL(main, location.href).href] : [])])
+  })
+
+  it('asks for no picture when the goods reply is not JSON', async () => {
+    scriptSends('#/pages/team/goods_detail?id=1', () => Promise.resolve(new Response('<html>')))
+    await new Promise((r) => setTimeout(r, 10))
+    expect(preloaded()).toEqual([ICONS.priceBackground])
+  })
+})
+
+describe('the first screens\' chunks', () => {
+  const mod = (imports: string[] = [], dynamicImports: string[] = []): ModuleNode => ({ imports, dynamicImports })
+  // main starts the app with vue; the goods page has a part of its own (state), a part it shares with its own
+  // lazily loaded popup (screen), a list helper it shares with the order page, and a popup of its own; the list
+  // helper's own helper comes along.
+  const graph = new Map<string, ModuleNode>([
+    ['main', mod(['vue', 'table'], ['goods', 'order', 'home'])],
+    ['vue', mod()],
+    ['table', mod(['vue'])],
+    ['goods', mod(['vue', 'goods/state', 'goods/screen', 'list'], ['goods/popup'])],
+    ['goods/state', mod()],
+    ['goods/screen', mod()],
+    ['goods/popup', mod(['goods/screen', 'poster'])],
+    ['poster', mod()],
+    ['list', mod(['list-helper'])],
+    ['list-helper', mod()],
+    ['order', mod(['list', 'vue'])],
+    ['home', mod(['vue'])],
+  ])
+
+  it('starts with what a first screen shares with other pages, and keeps the rest of it in the page\'s own chunk', () => {
+    const { start, own } = planFirstChunks(graph, 'main', ['goods', 'gone'])
+    expect([...start].sort()).toEqual(['list', 'list-helper', 'main', 'table', 'vue'])
+    expect([...own]).toEqual([['goods', new Set(['goods', 'goods/state', 'goods/screen'])]])
+  })
+
+  it('moves nothing for a page with nothing shared', () => {
+    const { start, own } = planFirstChunks(graph, 'main', ['home'])
+    expect([...start].sort()).toEqual(['main', 'table', 'vue'])
+    expect(own.get('home')).toEqual(new Set(['home']))
   })
 })

@@ -134,11 +134,12 @@ const App = defineComponent(() => {
         card(String(t.teamid), String(t.title ?? ''), String(t.thumb ?? ''), `#/goods?teamid=${String(t.teamid ?? '')}`)))
     }
     if (view === 'goods') {
-      const g = rec(d.goods ?? rec(d.teamData).goods ?? rec(d.list).goods)
-      const thumbs = list(g.thumb_url)
-      const first = typeof g.thumb === 'string' ? g.thumb : String(thumbs[0] ?? '')
+      // A goods id's reply holds the goods under goodsData, a team's under teamData.
+      const g = rec(d.goods ?? rec(d.goodsData).goods ?? rec(d.teamData).goods ?? rec(d.list).goods)
+      // The app's first picture: the first of the picture list, its address as the server sends it.
+      const first = String((Array.isArray(g.thumb_url) ? g.thumb_url[0] : undefined) ?? g.thumb ?? '')
       return h('div', { 'data-view': 'goods' }, [
-        h('img', { src: IMG + first, style: 'width:100%;aspect-ratio:1', alt: '' }),
+        h('img', { src: /^(\/|https?:)/.test(first) ? first : IMG + first, style: 'width:100%;aspect-ratio:1', alt: '' }),
         h('div', { class: 'price' }, '¥' + String(g.groupsprice ?? g.price ?? '')),
         h('h1', String(g.title ?? '')),
         // A direct purchase passes a sheet, as the app's does.
