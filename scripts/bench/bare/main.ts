@@ -119,14 +119,42 @@ const App = defineComponent(() => {
         h('nav', { style: 'position:fixed;left:0;right:0;bottom:0;height:50px;display:flex;justify-content:space-around;align-items:center;background:#fff' }, BAR.map((n) => h('span', n))),
       ])
     }
-    // The terminator challenge's first screen: its two reward tables, drawn once they land.
+    // The terminator challenge's first screen: back, its two reward tables, the member's streak, last month's bonus
+    // king and the bottom bar, each drawn once its reply lands.
     if (view === 'terminator') {
-      const tables = rec(rec(parts.value.tables).list)
-      return h('div', { 'data-view': 'terminator', style: `background-image:url(${IMG}activity/new/zjzbg.png)` }, [h('div', '谁是终结者'), ...(['ls', 'mz'] as const).map((k) =>
-        h('div', { class: 'table' }, [
-          h('div', { class: 'num' }, ['次数', ...list(tables[k]).map((l) => String(l.num ?? '') + '次')].join(' ')),
-          h('div', { class: 'bonus' }, ['奖金', ...list(tables[k]).map((l) => '¥' + String(l.reward ?? ''))].join(' ')),
-        ]))])
+      const p = parts.value
+      const tables = rec(rec(p.tables).list)
+      const streak = rec(p.streak)
+      const king = rec(rec(rec(p.kings).list).bonus)
+      const word = String(streak.type) === '1' ? '领赏' : '买中'
+      const percent = Math.min(100, Math.ceil((Number(streak.tr_num) / Number(streak.t_num)) * 100) || 0)
+      return h('div', { 'data-view': 'terminator', style: 'padding-bottom:56px' }, [
+        h('div', { style: `padding-top:150px;background-image:url(${IMG}activity/new/zjzbg.png)` }, [
+          h('button', { style: 'position:fixed;top:20px;left:12px' }, '返回'),
+          ...(['ls', 'mz'] as const).map((k) => h('div', { class: 'table' }, [
+            h('div', { class: 'num' }, ['次数', ...list(tables[k]).map((l) => String(l.num ?? '') + '次')].join(' ')),
+            h('div', { class: 'bonus' }, ['奖金', ...list(tables[k]).map((l) => '¥' + String(l.reward ?? ''))].join(' ')),
+          ])),
+        ]),
+        Object.keys(streak).length
+          ? h('div', { class: 'streak' }, [
+            h('p', `您已连续${word}${String(streak.tr_num ?? '')}/${String(streak.t_num ?? '')}次，即可得${String(streak.reward ?? '').split('.')[0]}赏金`),
+            h('div', { style: 'height:6px;background:#ffe1d2' }, [h('div', { style: `height:6px;width:${percent}%;background:#ff6a3d` })]),
+          ])
+          : null,
+        h('div', { class: 'kings' }, [
+          h('div', { style: 'display:flex;justify-content:space-around' }, ['奖金王', '挑战王', '记录王'].map((n) => h('span', n))),
+          h('div', { style: 'display:flex;gap:12px' }, [
+            king.avatar ? h('img', { src: String(king.avatar), width: 60, height: 60, alt: '' }) : h('div', { style: 'width:60px;height:60px' }),
+            h('div', [
+              king.nickname ? h('p', '恭喜 ' + String(king.nickname)) : null,
+              h('p', '上月领奖金额最高，累计斩获奖金'),
+              king.num !== undefined ? h('p', '¥' + String(king.num)) : null,
+            ]),
+          ]),
+        ]),
+        h('nav', { style: 'position:fixed;left:0;right:0;bottom:0;height:50px;display:flex;justify-content:space-around;align-items:center;background:#fff' }, ['首页', '挑战记录', '我的记录'].map((n) => h('button', n))),
+      ])
     }
     // The home page's joinable teams: the same reply drawn as goods cards that open the team's goods page.
     if (view === 'list') {
