@@ -16,7 +16,7 @@ const PAGE_BUDGET = 30_000
 const ENTRY_PAGE = 'pages/home/index'
 const DIST = 'dist'
 
-interface Chunk { file: string; imports?: string[]; dynamicImports?: string[]; css?: string[] }
+interface Chunk { file: string; name?: string; imports?: string[]; dynamicImports?: string[]; css?: string[] }
 const manifest = JSON.parse(readFileSync(`${DIST}/.vite/manifest.json`, 'utf8')) as Record<string, Chunk>
 
 const gzipped = new Map<string, number>()
