@@ -6,7 +6,7 @@ import { vantResolver } from './build/vant-resolver.ts'
 import rpx from './build/rpx.ts'
 import packageFiles from './build/package-files.ts'
 import iconFont from './build/icon-font.ts'
-import firstScreen, { FIRST_ASKS, GOODS_ASK } from './build/first-screen.ts'
+import firstScreen, { FIRST_ASKS, FIRST_SCREENS, GOODS_ASK } from './build/first-screen.ts'
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -19,11 +19,7 @@ export default defineConfig(({ mode, command }) => {
       packageFiles(env.VITE_MP_VERIFY_TOKENS, env.VITE_AD_ID ?? ''),
       iconFont(),
       // The entry page opened by its address: its code and the controls its first screen draws come with the start.
-      firstScreen({
-        'pages/home/index': { page: 'src/pages/home/index.vue', controls: ['src/components/kit/u-tabs.vue', 'src/components/cu-bottom.vue', 'src/components/hideTask.vue'] },
-        // Shared links open the goods page directly.
-        'pages/team/goods_detail': { page: 'src/pages/team/goods_detail.vue', controls: ['src/components/back.vue'] },
-      }, 'pages/home/index', FIRST_ASKS, {
+      firstScreen(FIRST_SCREENS, 'pages/home/index', FIRST_ASKS, {
         // The two pages' first requests and pictures leave from index.html, before the start code has come.
         apiBase: env.VITE_ROOT_URL?.trim() ? env.VITE_ROOT_URL.trim() + 'app/' : '',
         entry: GOODS_ASK.entry,

@@ -167,6 +167,11 @@ export function firstAsksScript(pages: Record<string, FirstAsks>, entryPage: str
     `})(${JSON.stringify({ pages, entryPage, goods: { page: GOODS_ASK.page, route: GOODS_ASK.route }, base: ask.apiBase, entry: ask.entry, img: ask.imgBase })})`
 }
 
+/** The name of a first screen's own chunk: src/pages/home/index.vue "home", src/pages/team/goods_detail.vue "goods_detail". */
+export function firstChunkName(page: string): string {
+  return page.replace(/\.vue$/, '').replace(/\/index$/, '').replace(/^.*\//, '')
+}
+
 /** The engine's hint that a file's functions all run as it loads. */
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad'
 
@@ -177,6 +182,13 @@ export function isPageChunk(facadeModuleId: string | null): boolean {
 
 /** The goods page and the address its goods request goes to, below the API base. */
 export const GOODS_ASK = { page: 'pages/team/goods_detail', route: 'home.api.goods_detail', entry: 'index.php?i=10&c=entry&m=vure_shopv2&do=mobile&r=' }
+
+/** The pages opened by their address whose first screens the build lays out: each page's code, and the lazily loaded controls its first screen draws. */
+export const FIRST_SCREENS: Record<string, FirstScreen> = {
+  'pages/home/index': { page: 'src/pages/home/index.vue', controls: ['src/components/kit/u-tabs.vue', 'src/components/cu-bottom.vue', 'src/components/hideTask.vue'] },
+  // Shared links open the goods page directly.
+  'pages/team/goods_detail': { page: 'src/pages/team/goods_detail.vue', controls: ['src/components/back.vue'] },
+}
 
 /** What the home and goods pages ask for as they open, as their code asks (a test holds the two together). */
 export const FIRST_ASKS: Record<string, FirstAsks> = {
@@ -216,8 +228,7 @@ export default function firstScreen(pages: Record<string, FirstScreen>, entry: s
       const groups = [
         { name: 'index', priority: 2, test: (id: string) => plan.start.has(id) },
         ...Object.values(pages).map((p, i) => ({
-          // pages/home/index.vue: "home"; pages/team/goods_detail.vue: "goods_detail"
-          name: p.page.replace(/\.vue$/, '').replace(/\/index$/, '').replace(/^.*\//, ''),
+          name: firstChunkName(p.page),
           priority: 1,
           test: (id: string) => plan.own.get(pageIds()[i])?.has(id) ?? false,
         })),

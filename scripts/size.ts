@@ -8,6 +8,7 @@ import { startShopServer } from '../server/app'
 import { resetState } from '../server/state'
 import { launchChromium, PHONE, signIn } from '../tests/support/browser'
 import { SENT_ON } from '../tests/support/sent-on'
+import { firstChunkName, FIRST_SCREENS } from '../build/first-screen'
 
 const FIRST_LOAD_BUDGET = 120_000
 const FIRST_LOAD_GOAL = 100_000
@@ -15,7 +16,7 @@ const PAGE_BUDGET = 30_000
 const ENTRY_PAGE = 'pages/home/index'
 const DIST = 'dist'
 
-interface Chunk { file: string; imports?: string[]; dynamicImports?: string[]; css?: string[] }
+interface Chunk { file: string; name?: string; imports?: string[]; dynamicImports?: string[]; css?: string[] }
 const manifest = JSON.parse(readFileSync(`${DIST}/.vite/manifest.json`, 'utf8')) as Record<string, Chunk>
 
 const gzipped = new Map<string, number>()
@@ -60,9 +61,14 @@ async function tablePaths(): Promise<string[]> {
   }
 }
 
-/** The pages written so far: table paths with a lazy chunk of their own. */
+/**
+ * The pages written so far: table paths with a lazy chunk of their own. A first screen's chunk, which the build lays
+ * out itself, is found by its name: it also holds what the page shares with its own parts, so it is not the page's alone.
+ */
 const built = new Set(manifest['index.html'].dynamicImports ?? [])
-const pages = (await tablePaths()).filter((path) => built.has(`src/${path}.vue`))
+const firstScreens = new Map(Object.values(FIRST_SCREENS).map((s) => [s.page, [...built].find((k) => manifest[k]?.name === firstChunkName(s.page) && k.startsWith('_'))]))
+const pageKey = (path: string) => (built.has(`src/${path}.vue`) ? `src/${path}.vue` : firstScreens.get(`src/${path}.vue`))
+const pages = (await tablePaths()).filter((path) => pageKey(path))
 
 /** What every start fetches: the entry chunk and everything it imports at once. */
 const start = new Set<string>()
@@ -89,8 +95,8 @@ function closure(key: string, stops: Set<string>): Set<string> {
   })(key)
   return out
 }
-const pageKeys = new Set(pages.map((p) => `src/${p}.vue`))
-const pageCode = new Map(pages.map((p) => [p, closure(`src/${p}.vue`, pageKeys)]))
+const pageKeys = new Set(pages.map((p) => pageKey(p)!))
+const pageCode = new Map(pages.map((p) => [p, closure(pageKey(p)!, pageKeys)]))
 // What the entry loads on demand besides pages (global components and their parts) is any page's to add.
 const onDemand = new Set((manifest['index.html'].dynamicImports ?? []).filter((k) => !pageKeys.has(k)).flatMap((k) => [...closure(k, pageKeys)]))
 
