@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { FIRST_ASKS, firstAsksScript, firstScreenFiles, GOODS_ASK, planFirstChunks, preloadScript, type ChunkNode, type ModuleNode } from './first-screen'
+import { FIRST_ASKS, firstAsksScript, firstScreenFiles, GOODS_ASK, isPageChunk, planFirstChunks, preloadScript, type ChunkNode, type ModuleNode } from './first-screen'
 import { askAhead, ENTRY } from '@/api/client'
 import { goodsDetail } from '@/api/home'
 import { globals } from '@/globals'
@@ -191,5 +191,19 @@ describe('the first screens\' chunks', () => {
     const { start, own } = planFirstChunks(graph, 'main', ['home'])
     expect([...start].sort()).toEqual(['main', 'table', 'vue'])
     expect(own.get('home')).toEqual(new Set(['home']))
+  })
+})
+
+describe('page chunks', () => {
+  it.each([
+    ['/w/src/pages/team/goods_detail.vue', true],
+    ['/w/src/pages/team/goods_detail/spec-sheet.vue', true],
+    ['/w/src/pvn/pages/my/svr.vue', true],
+    ['/w/src/components/isPhone.vue', false],
+    ['/w/src/pages/team/goods_detail/state.ts', false],
+    ['/w/src/pages/home/index.vue?vue&type=style&index=0&lang.css', false],
+    [null, false],
+  ])('%s is a page\'s own chunk: %s', (id, want) => {
+    expect(isPageChunk(id)).toBe(want)
   })
 })

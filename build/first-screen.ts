@@ -167,6 +167,14 @@ export function firstAsksScript(pages: Record<string, FirstAsks>, entryPage: str
     `})(${JSON.stringify({ pages, entryPage, goods: { page: GOODS_ASK.page, route: GOODS_ASK.route }, base: ask.apiBase, entry: ask.entry, img: ask.imgBase })})`
 }
 
+/** The engine's hint that a file's functions all run as it loads. */
+export const EAGER_HINT = '//# allFunctionsCalledOnLoad'
+
+/** Whether a chunk is a page's own: its front module is a page file. */
+export function isPageChunk(facadeModuleId: string | null): boolean {
+  return !!facadeModuleId && /\/src\/(pvn\/)?pages\/[^?]*\.vue$/.test(facadeModuleId)
+}
+
 /** The goods page and the address its goods request goes to, below the API base. */
 export const GOODS_ASK = { page: 'pages/team/goods_detail', route: 'home.api.goods_detail', entry: 'index.php?i=10&c=entry&m=vure_shopv2&do=mobile&r=' }
 
@@ -199,6 +207,7 @@ export default function firstScreen(pages: Record<string, FirstScreen>, entry: s
   let root = process.cwd()
   // Filled once the module graph is known, read when the chunks are laid out.
   let plan: ReturnType<typeof planFirstChunks> = { start: new Set(), own: new Map() }
+  const eager = new Set<string>()
   const pageIds = () => Object.values(pages).map((p) => `${root}/${p.page}`)
   return {
     name: 'quorvel-first-screen',
@@ -213,10 +222,22 @@ export default function firstScreen(pages: Record<string, FirstScreen>, entry: s
           test: (id: string) => plan.own.get(pageIds()[i])?.has(id) ?? false,
         })),
       ]
+      for (const g of groups) eager.add(g.name)
       return { build: { rolldownOptions: { output: { codeSplitting: { groups } } } } }
     },
     configResolved(config) {
       root = config.root
+    },
+    // Nearly every function of a page's chunk (and of the start code) runs as its screen is drawn: a hint at the top of the file
+    // lets the engine compile them all while it streams in, off the page's thread, instead of one at a time on it as
+    // each is first called. Added last, as it must be the file's first line.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const out of Object.values(bundle)) {
+          if (out.type === 'chunk' && (eager.has(out.name) || isPageChunk(out.facadeModuleId))) out.code = EAGER_HINT + '\n' + out.code
+        }
+      },
     },
     buildEnd() {
       const graph = new Map<string, ModuleNode>()

@@ -60,6 +60,13 @@ describeBrowser('app shell journey', () => {
     expect(await app.stack()).toEqual(['pages/home/index'])
   })
 
+  it('serves the start code with the engine\'s compile hint as its very first line', async () => {
+    await app.open()
+    const src = await app.page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src)
+    const code = await app.page.evaluate(async (url) => (await fetch(url)).text(), src)
+    expect(code.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad')
+  })
+
   it('leaves the heap where it was after opening and closing a page 100 times', async () => {
     await app.open()
     const cdp = await app.page.context().newCDPSession(app.page)

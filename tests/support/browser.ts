@@ -29,13 +29,13 @@ export function findChromium(): string | undefined {
 /** The phone the browser tests stand in for. */
 export const PHONE = { viewport: { width: 375, height: 667 }, locale: 'zh-CN' } as const
 
-/** Debian's Chromium, headless, without its background traffic. */
-export function launchChromium(): Promise<Browser> {
+/** Debian's Chromium, headless, without its background traffic; `extraArgs` join its command line. */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = findChromium()
   if (!executablePath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH")
   return chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
   })
 }
 
