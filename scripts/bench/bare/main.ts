@@ -80,7 +80,8 @@ const App = defineComponent(() => {
     else if (view === 'confirm') data.value = await call('groups.orders.confirm2', Object.fromEntries(query), 'GET')
     else if (view === 'my') data.value = await call('member.getlist', {})
     else if (view === 'centre') data.value = await call('spokesman.home', {})
-    else if (view === 'orders') data.value = await call('groups.orders.get_list', { status: '', page: 1, keyword: '' })
+    // The order centre opens on all orders (status 101): the first card is then the same order as the app's.
+    else if (view === 'orders') data.value = await call('groups.orders.get_list', { status: '101', page: 1, keyword: '' })
     else if (view === 'order') data.value = await call(query.get('route') ?? '', { orderid: query.get('orderid') })
   })
 

@@ -3,6 +3,8 @@ import { getCurrentPages, getStorageSync, navigateBack } from '@/kit'
 import * as feedback from '@/kit/feedback'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import type { ReplyTable } from '../../../tests/support/fake-server'
+import { firstScreenPictures as centrePictures } from '../spokesman/spokesman/first-screen'
+import { watchWarmedPictures } from '../../../tests/support/warmed-pictures'
 
 const MEMBER = { id: 7, avatar: '', nickname: '一个很长很长很长的昵称呀', parendName: '', code: 'QV7', level: 'staff', credit1: '120', credit2: 0, credit3: '35.20' }
 const TOTAL = { total2: '1000', integral_sum: '999', total: '3', vqmoney_sum: '12.5', favorite_sum: '4' }
@@ -17,7 +19,7 @@ const BASE: ReplyTable = {
 
 // The page and what it places compile on first import, which is slow on a busy machine.
 beforeAll(async () => {
-  await Promise.all([import('./index.vue'), import('@/components/cu-bottom.vue'), import('@/components/cu-shop-bottom.vue'), import('@/components/isPhone.vue'), import('@/components/hideTask.vue')])
+  await Promise.all([import('./index.vue'), import('../spokesman/spokesman.vue'), import('@/components/spokesman_bottom.vue'), import('@/components/cu-bottom.vue'), import('@/components/cu-shop-bottom.vue'), import('@/components/isPhone.vue'), import('@/components/hideTask.vue')])
 }, 60_000)
 let toast: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
@@ -113,5 +115,41 @@ describe('personal page', () => {
     expect(text(app, '.my__name')).toEqual(['一个很长很长很长...'])
     expect(getStorageSync('level')).toBe('staff')
     expect(toast).toHaveBeenCalledWith({ title: '系统繁忙', icon: 'error' })
+  })
+})
+
+describe('personal page: the affiliate centre made ready', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it.each([
+    ['an affiliate', 'staff', true],
+    ['a member without a level', '', false],
+  ])("for %s, fetches the centre's fixed first-screen pictures once the phone is idle", async (_, level, warmed) => {
+    const { asked, runIdle } = watchWarmedPictures()
+    const app = await open({}, { 'member.getlist': reply({ ...MEMBER, level }) })
+    expect(asked).toEqual([])
+    await runIdle(() => app.flush())
+    const wanted = centrePictures()
+    expect(wanted.length).toBeGreaterThan(8)
+    expect(asked.filter((url) => wanted.includes(url)).sort()).toEqual(warmed ? [...wanted].sort() : [])
+  })
+
+  it("a tap on the level strip sends the centre's request and its bar's before the centre is drawn; the centre asks neither again", async () => {
+    const stackWhenSent: Record<string, number> = {}
+    const answer = (route: string, body: object) => () => {
+      stackWhenSent[route] ??= getCurrentPages().length
+      return body
+    }
+    const app = await open({}, {
+      'spokesman.home': answer('spokesman.home', { status: 1, result: { spokesman_data: { nickname: '阿杰', parendName: '小鹿' } } }),
+      'spokesman.getList': answer('spokesman.getList', { status: 1, result: { member: { is_store: 1 } } }),
+    })
+    await tapOn(app.top().querySelector('.my__level'))
+    await app.flush()
+    expect(app.topPath()).toBe('pages/spokesman/spokesman')
+    expect(stackWhenSent).toEqual({ 'spokesman.home': 1, 'spokesman.getList': 1 })
+    expect([app.server.sent('spokesman.home').length, app.server.sent('spokesman.getList').length]).toEqual([1, 1])
+    expect(app.top().querySelector('[data-test=referrer]')?.textContent).toBe('推荐人：小鹿')
+    await vi.waitFor(() => expect(app.top().querySelector('.spkesman-bottom')).not.toBeNull())
   })
 })

@@ -6,6 +6,8 @@ import * as navigation from '@/kit/navigation'
 import { fire } from '@/kit/page-context'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import { PENDING, type RecordedRequest, type ReplyTable } from '../../../tests/support/fake-server'
+import { firstScreenPictures } from './order_detail/first-screen'
+import { watchWarmedPictures } from '../../../tests/support/warmed-pictures'
 
 // Compiled once up front, so the tests' waits are for the app, not for the test's transform.
 beforeAll(async () => {
@@ -246,5 +248,21 @@ describe('order centre', () => {
     await tapOn(dialogButton('取消'))
     await app.flush()
     expect(document.querySelector<HTMLElement>('.order-confirm')?.style.display).toBe('none')
+  })
+})
+
+describe("order centre: the detail's first screen made ready", () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it.each([
+    ['a list with orders', page(FIVE), true],
+    ['an empty list', page([]), false],
+  ])("after %s, fetches the detail's fixed first-screen pictures once the phone is idle", async (_, list, warmed) => {
+    const { asked, runIdle } = watchWarmedPictures()
+    const app = await open({ 'groups.orders.get_list': list })
+    expect(asked).toEqual([])
+    await runIdle(() => app.flush())
+    const wanted = firstScreenPictures()
+    expect(asked.filter((url) => wanted.includes(url)).sort()).toEqual(warmed ? [...wanted].sort() : [])
   })
 })

@@ -5,6 +5,8 @@ import { PENDING, type ReplyTable, type RecordedRequest } from '../../../tests/s
 import { dialogButton, watchToasts } from '../../../tests/support/feedback'
 import type { OrderDetail } from '@/types/order-detail'
 import { detailReply } from './order_detail/fixture'
+import { firstScreenPictures } from './order_detail/first-screen'
+import { globals } from '@/globals'
 
 const toasts = watchToasts()
 // The popups load on demand; compiled once here, the waits below are for the page's own loading.
@@ -157,6 +159,26 @@ describe('order detail: loading', () => {
       await app.flush()
       expect(routesAfter(app, drawn).filter((r) => heldBack.includes(r))).toEqual([])
     })
+  })
+
+  it.each([
+    ['forming', detailReply(0)],
+    ['won', detailReply(1)],
+    ['waiting for its bounty', detailReply(2, { status: '6' })],
+    ['lapsed', detailReply(3)],
+    ['direct purchase', detailReply(4)],
+  ])('draws on the first screen of a %s order no fixed picture but those the order centre fetches ahead', async (_, reply) => {
+    vi.stubGlobal('requestAnimationFrame', () => 0)
+    try {
+      const app = await open(replies(reply))
+      const pictures = [...app.top().querySelectorAll<HTMLElement>('img, [style*="background"]')].map((e) =>
+        e instanceof HTMLImageElement ? e.getAttribute('src') ?? '' : /url\("?([^")]+)/.exec(e.style.backgroundImage)?.[1] ?? '')
+      const fixed = pictures.filter((url) => url.startsWith(globals.$imgUrl) && !/\/live\/shuaxin\.gif$/.test(url))
+      expect(fixed.length).toBeGreaterThan(0)
+      expect(fixed.filter((url) => !firstScreenPictures().includes(url))).toEqual([])
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 
   it('stays on its loading indicator while the first reply never comes', async () => {

@@ -1,4 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { globals } from '@/globals'
+import { firstScreenPictures } from './spokesman/first-screen'
 import { getCurrentPages } from '@/kit'
 import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
 import type { FakeReply, ReplyTable } from '../../../tests/support/fake-server'
@@ -129,5 +131,41 @@ describe('affiliate centre', () => {
     answer({ status: 1, result: { message: 'http://127.0.0.1:1/poster.png' } })
     await app.flush()
     expect($(app, '[data-test=poster-layer]')).not.toBeNull()
+  })
+})
+
+describe('affiliate centre: its first frame', () => {
+  afterEach(() => vi.unstubAllGlobals())
+  const frames: FrameRequestCallback[] = []
+  const idle: (() => void)[] = []
+  const hold = () => {
+    frames.length = idle.length = 0
+    vi.stubGlobal('requestAnimationFrame', (fn: FrameRequestCallback) => frames.push(fn))
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn))
+  }
+
+  it('draws the card, the balance and the cards with the reply; the tools below them come once that frame is painted and the phone is idle', async () => {
+    hold()
+    const app = await open()
+    expect(text($(app, '[data-test=referrer]'))).toBe('推荐人：Quorvel')
+    expect($$(app, '[data-test=stat]')).toHaveLength(4)
+    expect($$(app, '[data-tool]')).toHaveLength(0)
+    frames.splice(0).forEach((fn) => fn(0))
+    await app.flush()
+    expect($$(app, '[data-tool]')).toHaveLength(0)
+    idle.splice(0).forEach((fn) => fn())
+    await app.flush()
+    expect($$(app, '[data-tool]').map((t) => t.dataset.tool)).toEqual(['1', '5', '6', '7', '8', '9'])
+  })
+
+  it.each(['staff', 'celebrity_agent', 'area_agent'])('draws for a store owner of level %s no fixed picture but those the personal page fetches ahead', async (level) => {
+    hold()
+    const app = await open({ 'spokesman.home': { ...home, result: { ...home.result, spokesman_data: { ...home.result.spokesman_data, level } } } })
+    await vi.waitFor(() => expect($(app, '.spkesman-bottom')).not.toBeNull())
+    const pictures = [...app.top().querySelectorAll<HTMLElement>('img, [style*="background"]')].map((el) =>
+      el instanceof HTMLImageElement ? el.getAttribute('src') ?? '' : /url\("?([^")]+)/.exec(el.style.backgroundImage)?.[1] ?? '')
+    const fixed = pictures.filter((url) => url.startsWith(globals.$imgUrl))
+    expect(fixed.length).toBeGreaterThan(5)
+    expect(fixed.filter((url) => !firstScreenPictures().includes(url))).toEqual([])
   })
 })

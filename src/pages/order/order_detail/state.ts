@@ -9,6 +9,7 @@ import { nextHideTaskText, streakOf } from '@/util/hide-task'
 import { looseEq, toNumber } from '@/util/loose'
 import { cutName } from '@/util/text'
 import { ratioPercent as percentOf } from '@/components/kit/progress'
+import { FIXED_PICTURES, STATE_ICONS } from './first-screen'
 export { percentOf }
 
 export interface DetailQuery {
@@ -152,19 +153,19 @@ export function entranceCards(r: OrderDetail, state: SuccessStatus | null): Entr
   const kingOn = toNumber(king.is_king) !== 0
   const first: EntranceCard = newUser
     ? {
-        bg: 'order/newrk.png', title: '新人福利已到账', text: '本单奖励', btnText: looseEq(benefits.is_get_bonus, 0) ? '去领取' : '已领取',
+        bg: FIXED_PICTURES.newcomer, title: '新人福利已到账', text: '本单奖励', btnText: looseEq(benefits.is_get_bonus, 0) ? '去领取' : '已领取',
         color: '#632600', value: `+${text(benefits.bonus_payable)}元`, show: true, jdtShow: true,
         jdtValue: percentOf(benefits.get_bonus, benefits.bonus), start: text(benefits.get_bonus), end: text(benefits.bonus), cumulative: '',
         router: 'pages/activityPage/new/index',
       }
     : {
-        bg: 'order/jfrk.png', title: '积分也能当钱花', text: '本单', btnText: '去看看', color: '#740202', value: `+${text(integral.order)}积分`,
+        bg: FIXED_PICTURES.points, title: '积分也能当钱花', text: '本单', btnText: '去看看', color: '#740202', value: `+${text(integral.order)}积分`,
         show: true, jdtShow: false, jdtValue: 0, start: '', end: '',
         cumulative: text(integral.total) !== '' && toNumber(integral.total) !== 0 ? text(integral.total) : '', router: 'pvn/pages/score/scoreshop',
       }
   const joinMoney = toNumber(king.join_money) !== 0
   const second: EntranceCard = {
-    bg: 'order/mdwrk.png', title: '瓜分奖金赢免单', text: state === 4 || !kingOn ? '拼中越多瓜分越多' : '本单', btnText: '去瓜分',
+    bg: FIXED_PICTURES.kings, title: '瓜分奖金赢免单', text: state === 4 || !kingOn ? '拼中越多瓜分越多' : '本单', btnText: '去瓜分',
     color: '#0049A3', value: `+${text(order.price)}元`, show: state !== 4 && kingOn, jdtShow: joinMoney,
     jdtValue: joinMoney ? percentOf(king.total_amount, king.join_money) : 0,
     start: joinMoney ? text(king.total_amount) : '', end: joinMoney ? text(king.join_money) : '', cumulative: '',
@@ -219,11 +220,11 @@ export function decodeOrderDetail(reply: OrderDetail): { detail: DetailState; ef
     case 0:
       if (looseEq(o.success, 1)) flags.buyin = true
       else flags.invitation = true
-      picture('home/pingtuanzhong.png')
+      picture(STATE_ICONS.forming)
       break
     case 1:
       flags.buyin = true
-      picture('home/maizhong.png', 100)
+      picture(STATE_ICONS.won, 100)
       effects.terminatorCheck = true
       break
     case 2:
@@ -231,16 +232,16 @@ export function decodeOrderDetail(reply: OrderDetail): { detail: DetailState; ef
       if (looseEq(o.status, 6)) {
         flags.reward = true
         d.hbshow = true
-        picture('home/qvl.gif', 140)
+        picture(STATE_ICONS.reward, 140)
       } else if (looseEq(o.status, 7)) {
         flags.receivedReward = true
-        picture('home/qvl.gif', 140)
+        picture(STATE_ICONS.reward, 140)
         effects.envelopeList = true
       }
       break
     case 3:
       flags.invalid = true
-      picture('home/shixiao.png')
+      picture(STATE_ICONS.lapsed)
       break
     case 4:
       d.zhigou = true

@@ -4,6 +4,7 @@ import type { ApiReply } from '@/types/api'
 import type { Money } from '@/types/goods'
 import type { AffiliateHome, AffiliateSummary, GoodsSales, PeriodFigures } from '@/types/spokesman'
 import { looseEq } from '@/util/loose'
+import { BADGES } from './first-screen'
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
@@ -44,8 +45,6 @@ export function cardsOf(profile: Record<string, unknown>): StatCard[] {
     return card
   })
 }
-
-const BADGES: Record<string, string> = { staff: 'spokesman/new/dyricon.png', celebrity_agent: 'spokesman/new/fwsicon.png', area_agent: 'spokesman/new/hhricon.png' }
 
 /** The role badge picture of a level; none outside the three roles. */
 export function badgeOf(level: unknown): string {
