@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { pageStack } from '@/kit'
 import { fire } from '@/kit/page-context'
-import { mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
+import { flushApp, mountPage, tapOn, type MountedPage } from '../../../tests/support/mount-page'
+import { watchWarmedPictures } from '../../../tests/support/warmed-pictures'
 import { PENDING, type RecordedRequest, type ReplyTable } from '../../../tests/support/fake-server'
 import { BELOW_AT_LATEST_MS } from './terminatorRank/state'
 
@@ -46,23 +47,15 @@ const box = (app: MountedPage, n: number) => $$(app, '[data-test=rank-box]')[n]
 const nicks = (el: HTMLElement) => [...el.querySelectorAll('.rank-box__nick')].map((n) => n.textContent)
 const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, '') ?? ''
 
-// Pictures fetched ahead while the page's code comes in.
-const warming = vi.hoisted(() => {
-  const asked: string[] = []
-  const real = globalThis.Image
-  globalThis.Image = class {
-    fetchPriority = ''
-    set src(url: string) {
-      asked.push(url)
-    }
-  } as unknown as typeof Image
-  return { asked, done: () => (globalThis.Image = real) }
-})
+// Pictures fetched ahead as the page's code comes in.
+let warmed: string[] = []
 
 beforeAll(async () => {
+  const watch = watchWarmedPictures()
+  warmed = watch.asked
   await import('./terminatorRank.vue')
-  await new Promise((r) => setTimeout(r, 0))
-  warming.done()
+  await watch.runIdle(flushApp)
+  vi.unstubAllGlobals()
   await Promise.all([import('./terminatorRank.vue'), import('@/components/rich-html.vue'), import('@/components/back.vue'), import('@/components/kit/u-line-progress.vue'), import('@/pages/team/goods_detail.vue'), import('@/components/isPhone.vue')])
 }, 60_000)
 
@@ -148,7 +141,7 @@ describe('terminator challenge', () => {
       /url\("?([^")]*)"?\)/.exec(el.style.backgroundImage)?.[1], el instanceof HTMLImageElement ? el.getAttribute('src') : undefined,
     ]).filter(Boolean)
     expect(drawn).toHaveLength(6)
-    expect([...new Set(warming.asked)].sort()).toEqual([...new Set(drawn)].sort())
+    expect([...new Set(warmed)].sort()).toEqual([...new Set(drawn)].sort())
   })
 
   it('switches kings: a title nobody holds shows only its sentence', async () => {
