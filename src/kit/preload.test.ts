@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { afterLoad, warmPictures } from './preload'
+import { afterLoad, inIdleSteps, warmPictures } from './preload'
 
 describe('pictures fetched ahead of a likely screen', () => {
   afterEach(() => vi.unstubAllGlobals())
@@ -46,5 +46,26 @@ describe('work held until the document has loaded', () => {
     idle.splice(0).forEach((fn) => fn())
     expect(ran).toHaveBeenCalledTimes(1)
     readyState.mockRestore()
+  })
+})
+
+describe('work done a step per idle moment', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it.each([
+    ['all steps, one per idle moment', 3, Infinity, [[1], [1, 2], [1, 2, 3]]],
+    ['none once the page is gone', 3, 1, [[1], [1]]],
+    ['nothing for no steps', 0, Infinity, []],
+  ])('%s', (_, count, goneAfter, seen) => {
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn))
+    const done: number[] = []
+    inIdleSteps(count, (n) => done.push(n), () => done.length >= goneAfter)
+    const after: number[][] = []
+    while (idle.length) {
+      idle.shift()!()
+      after.push([...done])
+    }
+    expect(after).toEqual(seen)
   })
 })

@@ -8,6 +8,20 @@ export function whenIdle(fn: () => void, timeout = 3000): void {
 }
 
 /**
+ * Runs `step(1)` to `step(count)`, each in an idle moment of its own, so work that can follow a first screen (swipers,
+ * blocks below it) never holds a tap up as one long task; stops once `stopped()` (the page is gone).
+ */
+export function inIdleSteps(count: number, step: (n: number) => void, stopped: () => boolean = () => false): void {
+  let n = 0
+  const next = () => {
+    if (stopped()) return
+    step(++n)
+    if (n < count) whenIdle(next)
+  }
+  if (count > 0) whenIdle(next)
+}
+
+/**
  * Runs `fn` once the document's own files and the pictures asked for so far are in and the phone is idle: for
  * fetching a likely next page's code without taking the line from a cold load's first screen.
  */
